@@ -1,0 +1,87 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Production is chosen by application identifier; anything else is a staging build whose
+// defaults reach only the local services started by `npm start`.
+const APPLICATION_ID = process.env.APP_ID ?? 'com.tulvo.app.staging';
+
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const LOCAL_CONTENT_PORT = env('CONTENT_PORT', '4010');
+const LOCAL_MEMBER_PORT = env('MEMBER_PORT', '4020');
+const LOCAL_WEB_PORT = env('WEB_PORT', '8081');
+
+function environmentSet(prefix: string, defaults: Record<string, string>) {
+  const read = (key: string) => env(`EXPO_PUBLIC_${prefix}${key}`, defaults[key] ?? '');
+  return {
+    API_URL: read('API_URL'),
+    CONTENTFUL_API_KEY: read('CONTENTFUL_API_KEY'),
+    CONTENTFUL_SPACE_ID: read('CONTENTFUL_SPACE_ID'),
+    CONTENTFUL_ENVIRONMENT_ID: read('CONTENTFUL_ENVIRONMENT_ID') || 'master',
+    CONTENTFUL_HOST: read('CONTENTFUL_HOST'),
+    CONTENTFUL_INSECURE: read('CONTENTFUL_INSECURE') === 'true',
+    ASSET_SCHEME: read('ASSET_SCHEME') || 'https:',
+    WEB_LINK_BASE: read('WEB_LINK_BASE'),
+    termsLink: read('TERMS_LINK'),
+    newRequestLink: read('NEW_REQUEST_LINK'),
+    whyCameraAccessLink: read('WHY_CAMERA_ACCESS_LINK'),
+    faqLinkEn: read('FAQ_LINK_EN'),
+    faqLinkFr: read('FAQ_LINK_FR'),
+    placeholderImage: read('PLACEHOLDER_IMAGE'),
+  };
+}
+
+export type EnvironmentSet = ReturnType<typeof environmentSet>;
+
+const production = environmentSet('PRODUCTION_', {
+  CONTENTFUL_HOST: 'cdn.contentful.com',
+  WEB_LINK_BASE: 'https://tulvo.app',
+});
+
+const staging = environmentSet('', {
+  API_URL: `http://127.0.0.1:${LOCAL_MEMBER_PORT}/api`,
+  // Development values of the local content service, not of any real space.
+  CONTENTFUL_API_KEY: env('CONTENT_ACCESS_TOKEN', '825b5848bc9354b4b8fd25a66c0aec1acb65161a00dbd0314193ed60d4f8b27f'),
+  CONTENTFUL_SPACE_ID: env('CONTENT_SPACE_ID', 'tulvolocal01'),
+  CONTENTFUL_HOST: `127.0.0.1:${LOCAL_CONTENT_PORT}`,
+  CONTENTFUL_INSECURE: 'true',
+  ASSET_SCHEME: 'http:',
+  WEB_LINK_BASE: `http://127.0.0.1:${LOCAL_WEB_PORT}`,
+  termsLink: `http://127.0.0.1:${LOCAL_CONTENT_PORT}/pages/terms.html`,
+  newRequestLink: `http://127.0.0.1:${LOCAL_CONTENT_PORT}/pages/support.html`,
+  whyCameraAccessLink: `http://127.0.0.1:${LOCAL_CONTENT_PORT}/pages/camera-access.html`,
+  faqLinkEn: `http://127.0.0.1:${LOCAL_CONTENT_PORT}/pages/faq-en.html`,
+  faqLinkFr: `http://127.0.0.1:${LOCAL_CONTENT_PORT}/pages/faq-fr.html`,
+  placeholderImage: `http://127.0.0.1:${LOCAL_CONTENT_PORT}/files/placeholder.png`,
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tulvo',
+  slug: 'tulvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'tulvo',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: APPLICATION_ID,
+    buildNumber: env('BUILD_NUMBER', '1'),
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: 'Tulvo uses the camera to scan your document and the QR code of a place.',
+      NSLocationWhenInUseUsageDescription: 'Tulvo uses your location to show the places near you.',
+      NSUserTrackingUsageDescription: 'Tulvo uses this to measure the reach of its programme.',
+    },
+  },
+  android: {
+    package: APPLICATION_ID,
+    versionCode: Number(env('BUILD_NUMBER', '1')),
+    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION'],
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Tulvo' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-tracking-transparency'],
+  extra: {
+    displayName: 'Tulvo',
+    applicationId: APPLICATION_ID,
+    environments: { production, staging },
+  },
+});

@@ -1,0 +1,34 @@
+const transformPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-picker',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  '@rematch/.*',
+  '@apollo/.*',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  '@gorhom/.*',
+  '@native-html/.*',
+  'react-native-svg',
+  'react-native-paper',
+  'react-native-toast-message',
+  'react-native-confirmation-code-field',
+  'react-native-render-html',
+  'rn-swipe-button',
+  'react-i18next',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/app'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '/services/', '/e2e/'],
+};
