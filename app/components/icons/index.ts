@@ -1,0 +1,2 @@
+export { CanadaIcon } from './CanadaIcon';
+export { ZIVOCon } from './ZIVOCon';

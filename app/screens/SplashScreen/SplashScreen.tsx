@@ -1,0 +1,26 @@
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import logo from '../../assets/images/ostrel_logo.png';
+import { colors } from '../../components/colors';
+import { CanadaIcon, ZIVOCon } from '../../components/icons';
+import { useSplashLoads } from './useSplashLoads';
+
+export function SplashScreen() {
+  useSplashLoads();
+  return (
+    <View style={styles.screen} testID="SplashScreen">
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={styles.marks}>
+        <ZIVOCon />
+        <CanadaIcon />
+      </View>
+      <ActivityIndicator size="small" color={colors.typography.static} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.black },
+  logo: { width: '100%', height: undefined, aspectRatio: 750 / 200 },
+  marks: { flexDirection: 'row', gap: 16, marginVertical: 24 },
+});

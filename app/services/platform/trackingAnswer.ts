@@ -1,0 +1,1 @@
+export type TrackingAnswer = 'authorized' | 'denied' | 'not-determined' | 'unavailable';

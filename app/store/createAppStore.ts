@@ -1,0 +1,40 @@
+import { init, type RematchDispatch, type RematchRootState, type RematchStore } from '@rematch/core';
+import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
+import persistPlugin, { getPersistor } from '@rematch/persist';
+import type { Persistor, Storage } from 'redux-persist';
+
+import { setTokenSource } from '../services/member';
+import { models, type RootModel } from './models';
+import { createSavedStateStorage } from './persistence';
+
+type FullModel = ExtraModelsFromLoading<RootModel>;
+export type AppStore = RematchStore<RootModel, FullModel>;
+export type RootState = RematchRootState<RootModel, FullModel>;
+export type Dispatch = RematchDispatch<RootModel>;
+
+export const SAVED_KEY = 'root';
+
+export interface AppStoreOptions {
+  initialState?: Partial<RootState>;
+  storage?: Storage;
+  /** How long restoring may take before the app starts from the initial states (0: no limit). */
+  restoreTimeout?: number;
+}
+
+export function createAppStore(options: AppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
+  const store = init<RootModel, FullModel>({
+    models,
+    redux: { initialState: options.initialState },
+    plugins: [
+      loadingPlugin(),
+      persistPlugin({
+        key: SAVED_KEY,
+        storage: options.storage ?? createSavedStateStorage(),
+        whitelist: ['user', 'settings'],
+        timeout: options.restoreTimeout ?? 10000,
+      }),
+    ],
+  });
+  setTokenSource(() => store.getState().user.token);
+  return { store, persistor: getPersistor() };
+}
