@@ -28,7 +28,8 @@ const transformPackages = [
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app'],
+  globalSetup: '<rootDir>/app/test/globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],
   testPathIgnorePatterns: ['/node_modules/', '/services/', '/e2e/'],
 };

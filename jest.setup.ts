@@ -5,3 +5,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+
+// The app config as the bundler embeds it (written by the global set-up).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants').default;
+  const expoConfig = JSON.parse(require('node:fs').readFileSync(process.env.TULVO_TEST_EXPO_CONFIG, 'utf8'));
+  const constants = { ...actual, expoConfig };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// The credential store is native; an in-memory one stands in for it.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void values.set(key, value),
+    deleteItemAsync: async (key: string) => void values.delete(key),
+  };
+});

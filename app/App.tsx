@@ -12,7 +12,8 @@ export default function App() {
   useTrackingPermission();
   return (
     <>
-      <StatusBar translucent backgroundColor="transparent" />
+      {/* Edge to edge: the status bar is translucent over the content with no background of its own. */}
+      <StatusBar style="auto" />
       <GestureHandlerRootView style={styles.root}>
         <DataProvider store={store} persistor={persistor}>
           <PaperProvider theme={MD3LightTheme}>

@@ -26,7 +26,7 @@ export function InitFlow() {
     isEmailConfirm: useSelector(isEmailConfirm),
     isOnRegistration: useSelector(isOnRegistration),
   });
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const reportScreenView = useMemo(createScreenViewReporter, []);
 
   useEffect(hideLaunchScreen, []);

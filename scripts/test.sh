@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Every check of the project: types, lint, the app's tests, the services' tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+echo "== types" && npx tsc --noEmit
+echo "== lint" && npx eslint . --max-warnings 0
+echo "== app" && npx jest --ci
+echo "== content service" && npm test --silent -w services/content
+echo "== member service" && npm test --silent -w services/member
