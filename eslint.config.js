@@ -1,7 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'web-build/*', '.expo/*', 'services/*/var/*', 'services/*/dist/*', 'coverage/*'] },
+  {
+    ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'services/*/var/*', 'services/*/dist/*', 'services/*/seed/*'],
+  },
+  {
+    // Code that runs in Node rather than in the app.
+    files: ['scripts/**', 'services/**', 'bench/**', 'e2e/**', 'app/test/**', '*.config.js', 'jest.setup.ts'],
+    languageOptions: { globals: globals.node },
+  },
 ]);
