@@ -1,0 +1,69 @@
+import { getLocales } from 'expo-localization';
+import { createInstance, type I18nFormatModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import en from './en.json';
+import fr from './fr.json';
+import { isLanguageCode, languageFromLocales, type LanguageCode } from './languages';
+import { readableKeyName } from './readableKeyName';
+
+export { languageFromLocales, LANGUAGE_CODES, type DeviceLocale, type LanguageCode } from './languages';
+/** Screens read their texts through this hook so they show them again after a language change. */
+export { useTranslation } from 'react-i18next';
+
+// Texts are shown exactly as stored: a format module that returns them untouched keeps i18next's
+// `{{…}}` interpolation and `$t(…)` nesting away from them.
+const verbatimTexts: I18nFormatModule & { handleAsObject: boolean; parse: (text: string) => string } = {
+  type: 'i18nFormat',
+  handleAsObject: true,
+  parse: (text) => text,
+};
+
+function deviceLanguage(): LanguageCode {
+  try {
+    return languageFromLocales(getLocales());
+  } catch {
+    return 'en';
+  }
+}
+
+export const i18n = createInstance();
+
+void i18n
+  .use(initReactI18next)
+  .use(verbatimTexts)
+  .init({
+    resources: { en: { translation: en }, fr: { translation: fr } },
+    lng: deviceLanguage(),
+    // A text missing from the current table is never taken from the other language.
+    fallbackLng: false,
+    keySeparator: '.',
+    nsSeparator: false,
+    returnNull: false,
+    returnEmptyString: true,
+    returnObjects: false,
+    interpolation: { escapeValue: false },
+    parseMissingKeyHandler: (key: string) => readableKeyName(key),
+    // A group name is not a text either.
+    returnedObjectHandler: (key: string) => readableKeyName(key),
+    initAsync: false,
+    react: { useSuspense: false },
+  });
+
+/** The text of `key` in the current language. */
+export function t(key: string): string {
+  const text: unknown = i18n.t(key);
+  return typeof text === 'string' ? text : readableKeyName(key);
+}
+
+export function currentLanguage(): LanguageCode {
+  return i18n.language === 'fr' ? 'fr' : 'en';
+}
+
+/** Switches every text, and every screen showing them, to `code`. */
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  if (!isLanguageCode(code)) {
+    throw new Error(`Unknown language "${String(code)}": expected "en" or "fr"`);
+  }
+  await i18n.changeLanguage(code);
+}
