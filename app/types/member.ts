@@ -30,6 +30,11 @@ export interface CitizenshipInfo {
   citizenship_date?: string | Date;
 }
 
+/** The document data as the member service returns it: one of the two records, named by `__typename`. */
+export type MemberIdentity =
+  | { __typename: 'CitizenshipInfo'; citizenship_id: string; citizenship_date: string }
+  | { __typename: 'PRInfo'; pr_id: string; pr_since_date: string; pr_expiry_date: string | null };
+
 export interface Favourite {
   id: string;
   venue_contentful_id: string;
@@ -49,7 +54,7 @@ export interface DealCodes {
 export interface UserRecord {
   token?: string;
   id?: number;
-  email?: string;
+  email?: string | null;
   email_consent?: boolean;
   tel?: string | null;
   first_name?: string | null;
@@ -59,7 +64,7 @@ export interface UserRecord {
   identity_type?: IdentityType;
   pr_info?: PrInfo;
   citizenship_info?: CitizenshipInfo;
-  identity?: (PrInfo | CitizenshipInfo) & { __typename?: string };
+  identity?: MemberIdentity | null;
   country_of_origin?: string | null;
   number_of_years_in_canada?: number | null;
   number_of_children?: number | null;

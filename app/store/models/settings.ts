@@ -25,7 +25,7 @@ export const settings = createModel<RootModel>()({
     setCoordinates: (state, locationCoords: Coordinates) => ({ ...state, locationCoords }),
   },
   effects: (dispatch) => ({
-    async getCoordinates(options: GetCoordinatesOptions | undefined, rootState) {
+    async getCoordinates(options: GetCoordinatesOptions | void, rootState) {
       // The postal code as it was when the effect was dispatched.
       const postalCode = rootState.user.postal_code;
       try {

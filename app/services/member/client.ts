@@ -1,0 +1,37 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { Platform } from 'react-native';
+
+import { authorizationHeader } from './authorization';
+
+export interface MemberClientOptions {
+  /** The member service's GraphQL address. */
+  uri: string;
+  /** Stands in for the global fetch (tests count what reaches the service this way). */
+  fetch?: typeof fetch;
+}
+
+export type MemberClient = ApolloClient;
+
+export const createMemberCache = () =>
+  new InMemoryCache({
+    // `identity` is a union; the cache must know its members to read fragments on it.
+    possibleTypes: { Identity: ['CitizenshipInfo', 'PRInfo'] },
+  });
+
+/**
+ * The member service client: one POST per operation, objects cached under `__typename` and
+ * `id`, nothing retried. The header is read for each request, so a token stored a moment ago
+ * is already sent.
+ */
+export function createMemberClient({ uri, fetch }: MemberClientOptions): MemberClient {
+  const withAuthorization = new SetContextLink((previous) => ({
+    headers: { ...previous.headers, authorization: authorizationHeader() },
+  }));
+  return new ApolloClient({
+    link: withAuthorization.concat(new HttpLink({ uri, fetch })),
+    cache: createMemberCache(),
+    // The devtools hook needs a browser extension host; elsewhere (native, Jest) it only breaks.
+    devtools: { enabled: __DEV__ && Platform.OS === 'web' },
+  });
+}
