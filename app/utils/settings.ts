@@ -3,8 +3,6 @@ import Constants from 'expo-constants';
 
 import type { EnvironmentSet } from '../../app.config';
 
-export type { EnvironmentSet };
-
 export interface Environments {
   production: EnvironmentSet;
   staging: EnvironmentSet;

@@ -1,6 +1,9 @@
+import { ApolloProvider } from '@apollo/client/react';
 import type { PropsWithChildren } from 'react';
+
+import { memberClient } from '.';
 
 /** Makes the member service client available to every screen. */
 export function UserApiProvider({ children }: PropsWithChildren) {
-  return <>{children}</>;
+  return <ApolloProvider client={memberClient}>{children}</ApolloProvider>;
 }

@@ -1,27 +1,13 @@
-import type { UserRecord } from '../../types/member';
+import { API_URL } from '../../utils/settings';
+import { createMemberClient } from './client';
+import { createMemberApi } from './memberApi';
 
-/** The member as `GetCurrentUser` answers it (`meV2`). */
-export type CurrentUser = Omit<Partial<UserRecord>, 'token'> & { id: number };
+export { authorizationHeader, setTokenSource } from './authorization';
+export type { MemberApi, RegistrationOutcome } from './memberApi';
+export { MemberServiceRefusal } from './refusal';
+export type { CheckInAdmission, CurrentUser, FavouriteRecord, ProfileUser, RegisteredUser } from './types';
 
-/** Caller-facing operations of the member service; each rejects when its operation fails. */
-export interface MemberApi {
-  getCurrentUser(): Promise<CurrentUser>;
-  clearCache(): Promise<void>;
-}
+/** The app's one member service client, created at load and kept for the whole run. */
+export const memberClient = createMemberClient({ uri: API_URL });
 
-let readToken: () => string | undefined = () => undefined;
-
-/** The store tells the client where the token lives; the header is computed from it at send time. */
-export function setTokenSource(source: () => string | undefined): void {
-  readToken = source;
-}
-
-export const authorizationHeader = (): string => {
-  const token = readToken();
-  return token ? `Bearer ${token}` : '';
-};
-
-export const memberApi: MemberApi = {
-  getCurrentUser: () => Promise.reject(new Error('member service client not configured')),
-  clearCache: async () => undefined,
-};
+export const memberApi = createMemberApi(memberClient);

@@ -1,11 +1,22 @@
 import { createModel } from '@rematch/core';
 
-import type { Entry } from '../../types/content';
+import { fetchDatedList, loadContent } from '../../services/content/catalogue';
+import type { DealEntry } from '../../types/content';
 import type { RootModel } from '.';
 
 export const deals = createModel<RootModel>()({
-  state: [] as Entry[],
+  state: [] as DealEntry[],
   reducers: {
-    setDeals: (_state, payload: Entry[]) => payload,
+    setDeals: (_state, payload: DealEntry[]) => payload,
   },
+  effects: (dispatch) => ({
+    async getDeals(_payload: void, rootState) {
+      const coords = rootState.settings.locationCoords;
+      await loadContent(
+        'deals.getDeals',
+        () => fetchDatedList<DealEntry>('deal', 'featured', coords),
+        dispatch.deals.setDeals,
+      );
+    },
+  }),
 });
