@@ -29,6 +29,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app'],
   globalSetup: '<rootDir>/app/test/globalSetup.js',
+  globalTeardown: '<rootDir>/app/test/globalTeardown.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],
   testPathIgnorePatterns: ['/node_modules/', '/services/', '/e2e/'],

@@ -6,5 +6,6 @@ cd "$(dirname "$0")/.."
 echo "== types" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== app" && npx jest --ci
+echo "== dates west of UTC" && TZ=America/Toronto npx jest --ci app/utils/__tests__/dates.test.ts
 echo "== content service" && npm test --silent -w services/content
 echo "== member service" && npm test --silent -w services/member

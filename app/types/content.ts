@@ -7,7 +7,10 @@ export interface EntrySys {
   [key: string]: unknown;
 }
 
-/** A CMS entry as the content client returns it: links are resolved in place. */
+/**
+ * A CMS entry as the content client returns it: links are resolved in place. Any field may be absent
+ * (the CMS leaves out what an editor never filled in), so field shapes declare them all optional.
+ */
 export interface Entry<F = Record<string, unknown>> {
   sys: EntrySys;
   fields: F;
@@ -59,18 +62,18 @@ export interface TimesRecord {
 }
 
 export interface CategoryFields {
-  categoryName: string;
+  categoryName?: string;
   categoryIcon?: ContentAsset;
   categoryColourHex?: string;
 }
 
 export interface TagFields {
-  tagName: string;
+  tagName?: string;
   tagIcon?: ContentAsset;
 }
 
 export interface PartnerFields {
-  name: string;
+  name?: string;
   description?: string;
   website?: string;
   whiteLogo?: ContentAsset;
@@ -83,7 +86,7 @@ export interface PartnerFields {
 }
 
 export interface VenueFields {
-  name: string;
+  name?: string;
   description?: string;
   city?: string;
   province?: string;
@@ -93,7 +96,8 @@ export interface VenueFields {
   categoryV2?: Linked<CategoryFields>;
   tags?: Linked<TagFields>[];
   adultEntryPrice?: number;
-  currency?: string;
+  /** Its first element is shown before the price. */
+  currency?: string[];
   heroImage?: ContentAsset;
   imageGallery?: ContentAsset[];
   specialInstructionsv2?: RichText;
@@ -104,13 +108,13 @@ export interface VenueFields {
   salesforceId?: string;
 }
 
-/** Kilometres from the member; `FAR_AWAY` when either position is unknown. */
+/** Kilometres from the member, `FAR_AWAY` when either position is unknown; set on every place the store holds. */
 export interface DistanceField {
-  distance: number;
+  distance?: number;
 }
 
 export interface EventFields {
-  name: string;
+  name?: string;
   description?: string;
   venue?: Linked<VenueFields>;
   startDatetime?: string;
@@ -136,7 +140,7 @@ export interface EventFields {
 }
 
 export interface DealFields {
-  name: string;
+  name?: string;
   description?: string;
   offer?: string;
   conditions?: string;
@@ -160,7 +164,7 @@ export interface DealFields {
 }
 
 export interface VolunteerFields {
-  name: string;
+  name?: string;
   description?: string;
   venue?: Linked<VenueFields>;
   startDatetime?: string;
@@ -185,6 +189,7 @@ export interface VolunteerFields {
 
 /** The fields shared by banners and explore promotions. */
 export interface BannerFields {
+  title?: string;
   banner?: ContentAsset;
   /** A key of the home flow's route names. */
   internalScreenRoute?: string;
@@ -209,6 +214,7 @@ export interface CuratedListFields {
 }
 
 export interface HomeFields {
+  title?: string;
   featuredBanner?: Linked<BannerFields>;
   featuredCuratedList?: Linked<CuratedListFields>;
   donateBanner?: Linked<BannerFields>;
@@ -219,7 +225,7 @@ export interface AboutFields {
   title?: string;
   description?: string;
   heroImage?: ContentAsset;
-  aboutItems?: Linked<{ image?: ContentAsset }>[];
+  aboutItems?: Linked<{ title?: string; image?: ContentAsset }>[];
 }
 
 export interface FaqFields {

@@ -17,6 +17,8 @@ export const createMemberCache = () =>
   new InMemoryCache({
     // `identity` is a union; the cache must know its members to read fragments on it.
     possibleTypes: { Identity: ['CitizenshipInfo', 'PRInfo'] },
+    // The service always answers these whole: a new list or record replaces the cached one.
+    typePolicies: { User: { fields: { favourites: { merge: false }, deal_codes: { merge: false } } } },
   });
 
 /**

@@ -60,7 +60,10 @@ export const LoginV2: TypedDocumentNode<LoginV2Data, LoginV2Variables> = gql`
   }
 `;
 
-export const RequestPasswordsLogin: TypedDocumentNode<RequestPasswordsLoginData, RequestPasswordsLoginVariables> = gql`
+export const RequestPasswordsLogin: TypedDocumentNode<
+  RequestPasswordsLoginData,
+  RequestPasswordsLoginVariables
+> = gql`
   mutation requestPasswordlessLogin($email: String!, $language: String!) {
     requestPasswordlessLogin(email: $email, language: $language) {
       expires_at
@@ -69,7 +72,10 @@ export const RequestPasswordsLogin: TypedDocumentNode<RequestPasswordsLoginData,
   }
 `;
 
-export const CompleteRegistration: TypedDocumentNode<CompleteRegistrationData, CompleteRegistrationVariables> = gql`
+export const CompleteRegistration: TypedDocumentNode<
+  CompleteRegistrationData,
+  CompleteRegistrationVariables
+> = gql`
   mutation completeRegistration($userProfile: CompleteRegistrationInput!) {
     completeRegistration(userProfile: $userProfile) {
       user {
@@ -103,50 +109,51 @@ export const CompleteRegistration: TypedDocumentNode<CompleteRegistrationData, C
   }
 `;
 
-export const UpdateUserProfileV2: TypedDocumentNode<UpdateUserProfileV2Data, UpdateUserProfileV2Variables> = gql`
-  mutation updateProfileV2($userProfile: UpdateProfileInput) {
-    updateProfileV2(userProfile: $userProfile) {
-      user {
-        id
-        email
-        first_name
-        last_name
-        birth_date
-        identity {
-          ... on CitizenshipInfo {
-            citizenship_id
-            citizenship_date
-          }
-          ... on PRInfo {
-            pr_id
-            pr_since_date
-            pr_expiry_date
-          }
-        }
-        number_of_years_in_canada
-        number_of_children
-        country_of_origin
-        preferred_language
-        postal_code
-        email_consent
-        ticket_codes
-        favourites {
+export const UpdateUserProfileV2: TypedDocumentNode<UpdateUserProfileV2Data, UpdateUserProfileV2Variables> =
+  gql`
+    mutation updateProfileV2($userProfile: UpdateProfileInput) {
+      updateProfileV2(userProfile: $userProfile) {
+        user {
           id
-          venue_contentful_id
-          venue_ostrel_id
-          venue_salesforce_id
-          created_at
+          email
+          first_name
+          last_name
+          birth_date
+          identity {
+            ... on CitizenshipInfo {
+              citizenship_id
+              citizenship_date
+            }
+            ... on PRInfo {
+              pr_id
+              pr_since_date
+              pr_expiry_date
+            }
+          }
+          number_of_years_in_canada
+          number_of_children
+          country_of_origin
+          preferred_language
+          postal_code
+          email_consent
+          ticket_codes
+          favourites {
+            id
+            venue_contentful_id
+            venue_ostrel_id
+            venue_salesforce_id
+            created_at
+          }
+          activation_date
+          expiry_date
         }
-        activation_date
-        expiry_date
-      }
-      errors {
-        field
-        messages
+        errors {
+          field
+          messages
+        }
       }
     }
-  }
-`;
+  `;
 
 export const ActivateAccount: TypedDocumentNode<ActivateAccountData, ActivateAccountVariables> = gql`
   mutation activateAccount($token: String!) {

@@ -51,7 +51,9 @@ export function createMemberApi(client: MemberClient): MemberApi {
 
   // The member's favourites live in the cached `GetCurrentUser` answer too; keep that list in
   // step, or the next (cached) read would bring back the list as it was before the change.
-  const updateCachedFavourites = (change: (favourites: CurrentUser['favourites']) => CurrentUser['favourites']) =>
+  const updateCachedFavourites = (
+    change: (favourites: CurrentUser['favourites']) => CurrentUser['favourites'],
+  ) =>
     client.cache.updateQuery({ query: documents.GetCurrentUser }, (cached) =>
       cached ? { meV2: { ...cached.meV2, favourites: change(cached.meV2.favourites) } } : undefined,
     );
@@ -76,7 +78,10 @@ export function createMemberApi(client: MemberClient): MemberApi {
     },
 
     async completeRegistration(userProfile) {
-      const { data } = await client.mutate({ mutation: documents.CompleteRegistration, variables: { userProfile } });
+      const { data } = await client.mutate({
+        mutation: documents.CompleteRegistration,
+        variables: { userProfile },
+      });
       const { user, errors } = present(data?.completeRegistration, 'completeRegistration');
       const codes = getErrorCodeString(present(errors, 'completeRegistration'));
       if (!codes.length) present(user, 'completeRegistration');
@@ -84,7 +89,10 @@ export function createMemberApi(client: MemberClient): MemberApi {
     },
 
     async updateProfile(userProfile) {
-      const { data } = await client.mutate({ mutation: documents.UpdateUserProfileV2, variables: { userProfile } });
+      const { data } = await client.mutate({
+        mutation: documents.UpdateUserProfileV2,
+        variables: { userProfile },
+      });
       const { user, errors } = present(data?.updateProfileV2, 'updateProfileV2');
       if (errors?.length) throw new MemberServiceRefusal('updateProfileV2', getErrorCodeString(errors));
       return present(user, 'updateProfileV2');
@@ -99,12 +107,18 @@ export function createMemberApi(client: MemberClient): MemberApi {
     },
 
     async deleteAccount() {
-      const { data } = await client.mutate({ mutation: documents.DeleteAccount, variables: { deletion_reason: 'N/A' } });
+      const { data } = await client.mutate({
+        mutation: documents.DeleteAccount,
+        variables: { deletion_reason: 'N/A' },
+      });
       return present(data?.deleteUser?.id, 'deleteUser');
     },
 
     async addFavourite(venue_contentful_id) {
-      const { data } = await client.mutate({ mutation: documents.addFavourite, variables: { venue_contentful_id } });
+      const { data } = await client.mutate({
+        mutation: documents.addFavourite,
+        variables: { venue_contentful_id },
+      });
       const added = present(data?.addFavourite, 'addFavourite');
       present(added.id, 'addFavourite');
       const { __typename, id, created_at } = added;
@@ -122,7 +136,10 @@ export function createMemberApi(client: MemberClient): MemberApi {
     },
 
     async submitCheckInAdmission(admission) {
-      const { data } = await client.mutate({ mutation: documents.SubmitCheckInAdmissionMutation, variables: admission });
+      const { data } = await client.mutate({
+        mutation: documents.SubmitCheckInAdmissionMutation,
+        variables: admission,
+      });
       const { id, errors } = present(data?.checkIn, 'checkIn');
       // A refused admission must never look like one that went through.
       if (errors?.length) throw new MemberServiceRefusal('checkIn', getErrorCodeString(errors));

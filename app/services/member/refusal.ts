@@ -5,7 +5,9 @@ export class MemberServiceRefusal extends Error {
     /** The answer's errors as codes: field, a dot, the first message. */
     readonly codes: readonly string[] = [],
   ) {
-    super(codes.length ? `${operation} refused: ${codes.join(', ')}` : `${operation} answered without a result`);
+    super(
+      codes.length ? `${operation} refused: ${codes.join(', ')}` : `${operation} answered without a result`,
+    );
     this.name = 'MemberServiceRefusal';
   }
 }

@@ -1,11 +1,22 @@
 import { createModel } from '@rematch/core';
 
-import type { Entry } from '../../types/content';
+import { fetchItems, loadContent } from '../../services/content/catalogue';
+import { homeQuery } from '../../services/content/queries';
+import type { HomeEntry, HomeState } from '../../types/content';
 import type { RootModel } from '.';
 
 export const home = createModel<RootModel>()({
-  state: {} as Entry | Record<string, never> | null,
+  state: {} as HomeState,
   reducers: {
-    setContent: (_state, payload: Entry | null) => payload,
+    setContent: (_state, payload: HomeEntry | null) => payload,
   },
+  effects: (dispatch) => ({
+    async getHomeContent() {
+      await loadContent(
+        'home.getHomeContent',
+        () => fetchItems<HomeEntry>(homeQuery()),
+        (items) => dispatch.home.setContent(items[0] ?? null),
+      );
+    },
+  }),
 });

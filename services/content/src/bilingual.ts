@@ -1,0 +1,5 @@
+/** A text in both languages of the space. */
+export interface Bilingual {
+  en: string;
+  fr: string;
+}

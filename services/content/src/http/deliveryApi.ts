@@ -1,0 +1,55 @@
+import type { IncomingMessage } from 'node:http';
+import { assetForHost } from '../artwork/fileUrls';
+import { parseEntryQuery, parseSingleQuery } from '../query/parseQuery';
+import { runEntryQuery } from '../query/runQuery';
+import type { Space } from '../space/space';
+import { accessTokenInvalid, notFound } from './apiError';
+import { hasValidToken } from './auth';
+
+export interface DeliverySettings {
+  spaceId: string;
+  accessToken: string;
+  environmentId: string;
+}
+
+// /spaces/{space}[/environments/{env}]/{entries|assets}[/{id}]; without an environment the API means master.
+const ROUTE = /^\/spaces\/([^/]+)(?:\/environments\/([^/]+))?\/(entries|assets)(?:\/([^/]+))?\/?$/;
+
+function decodeSegment(segment: string | undefined): string | undefined {
+  if (segment === undefined) return undefined;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** Answers a `/spaces/…` request with the body to send; failures are thrown as ApiError. */
+export function answerDelivery(
+  req: IncomingMessage,
+  url: URL,
+  space: Space,
+  settings: DeliverySettings,
+  fileHost: string,
+): unknown {
+  if (!hasValidToken(req, url.searchParams, settings.accessToken)) throw accessTokenInvalid();
+  const match = ROUTE.exec(url.pathname);
+  const spaceId = decodeSegment(match?.[1] ?? url.pathname.split('/')[2]) ?? '';
+  if (spaceId !== settings.spaceId) throw notFound('Space', spaceId);
+  if (!match) throw notFound('Resource', url.pathname);
+  const environmentId = decodeSegment(match[2]) ?? 'master';
+  if (environmentId !== settings.environmentId) throw notFound('Environment', environmentId, { space: spaceId });
+  const resource = match[3];
+  const id = decodeSegment(match[4]);
+  const where = { environment: environmentId, space: spaceId };
+
+  if (resource === 'entries' && id === undefined) {
+    return runEntryQuery(space, parseEntryQuery(space, url.searchParams), fileHost);
+  }
+  if (id === undefined) throw notFound('Resource', url.pathname);
+  const locale = parseSingleQuery(space, url.searchParams);
+  const linkType = resource === 'entries' ? 'Entry' : 'Asset';
+  const rendered = space.render({ linkType, id }, locale);
+  if (!rendered) throw notFound(linkType, id, where);
+  return linkType === 'Asset' ? assetForHost(rendered.json, fileHost) : rendered.json;
+}

@@ -1,0 +1,94 @@
+import { lockMember } from '../db/engine';
+import type { MemberRow } from '../db/tables';
+import { FieldErrors, type FieldError } from '../rules/fieldErrors';
+import { checkText } from '../rules/text';
+import { checkVenueId } from '../rules/venue';
+import { MINUTE_MS, type MemberServices } from './services';
+
+export interface CheckInRequest {
+  user_id: number;
+  venue_ostrel_id: string;
+  venue_contentful_id: string;
+  venue_salesforce_id?: string | null;
+  venue_name_en: string;
+  visit_date: Date;
+  admission_code?: number | null;
+  adults_admitted?: number | null;
+  children_admitted?: number | null;
+}
+
+export interface CheckInResult {
+  id: string | null;
+  errors: FieldError[];
+}
+
+/** A second swipe at the same place within this time admits nobody new. */
+export const REPEAT_WINDOW_MS = 2 * MINUTE_MS;
+const MAX_CHILDREN = 4;
+
+function membershipProblem(member: MemberRow, now: Date): string | null {
+  if (!member.activation_date || !member.expiry_date) return 'membership_not_activated';
+  return member.expiry_date <= now.toISOString() ? 'membership_expired' : null;
+}
+
+/**
+ * Records one admission of an activated member (one adult, up to four children). A repeat
+ * at the same place within two minutes answers the first admission's id.
+ */
+export async function recordCheckIn(
+  services: MemberServices,
+  member: MemberRow,
+  request: CheckInRequest,
+): Promise<CheckInResult> {
+  const now = services.now();
+  const errors = new FieldErrors();
+  if (request.user_id !== member.id) errors.add('user_id', 'not_current_member');
+  const membership = membershipProblem(member, now);
+  if (membership) errors.add('base', membership);
+
+  const venue = checkVenueId(request.venue_contentful_id);
+  if (venue.problem) errors.add('venue_contentful_id', venue.problem);
+  const texts = {
+    venue_ostrel_id: checkText(request.venue_ostrel_id, 64, true),
+    venue_salesforce_id: checkText(request.venue_salesforce_id, 64, false),
+    venue_name_en: checkText(request.venue_name_en, 200, true),
+  };
+  for (const [field, checked] of Object.entries(texts)) if (checked.problem) errors.add(field, checked.problem);
+  const adults = request.adults_admitted ?? 1;
+  if (adults !== 1) errors.add('adults_admitted', 'out_of_range');
+  const children = request.children_admitted ?? 0;
+  if (children < 0 || children > MAX_CHILDREN) errors.add('children_admitted', 'out_of_range');
+  if (!errors.isEmpty || venue.problem) return { id: null, errors: errors.list() };
+
+  const id = await services.db.transaction().execute(async (trx) => {
+    await lockMember(trx, services.engine, member.id);
+    const repeat = await trx
+      .selectFrom('check_ins')
+      .select('id')
+      .where('member_id', '=', member.id)
+      .where('venue_contentful_id', '=', venue.value)
+      .where('received_at', '>', new Date(now.getTime() - REPEAT_WINDOW_MS).toISOString())
+      .orderBy('received_at')
+      .limit(1)
+      .executeTakeFirst();
+    if (repeat) return repeat.id;
+    const inserted = await trx
+      .insertInto('check_ins')
+      .values({
+        member_id: member.id,
+        venue_contentful_id: venue.value,
+        venue_ostrel_id: texts.venue_ostrel_id.value ?? '',
+        venue_salesforce_id: texts.venue_salesforce_id.value ?? null,
+        venue_name_en: texts.venue_name_en.value ?? '',
+        admission_code: request.admission_code ?? null,
+        adults_admitted: adults,
+        children_admitted: children,
+        visit_date: request.visit_date.toISOString(),
+        received_at: now.toISOString(),
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return inserted.id;
+  });
+  return { id: String(id), errors: [] };
+}

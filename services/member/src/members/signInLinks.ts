@@ -1,0 +1,77 @@
+import { badInput, tooManyRequests } from '../graphql/errors';
+import { mailLanguage, signInMail } from '../mail/signInMail';
+import { normalizeEmail } from '../rules/email';
+import { hashToken, newToken } from './secrets';
+import { isoAfter, MINUTE_MS, type MemberServices } from './services';
+import { createSession } from './sessions';
+
+export interface SignInLinkRequest {
+  expires_at: string;
+  is_new_user: boolean;
+}
+
+/**
+ * Sends a one-time sign-in link. Known and unknown addresses take the same road and get
+ * the same answer, so the answer never tells whether someone is a member.
+ */
+export async function requestSignInLink(
+  services: MemberServices,
+  emailText: string,
+  languageText: string,
+  clientAddress: string,
+): Promise<SignInLinkRequest> {
+  const email = normalizeEmail(emailText);
+  if (!email) throw badInput('The e-mail address is not valid.');
+  const language = mailLanguage(languageText);
+  if (!language) throw badInput('The language must be english, french, en or fr.');
+
+  const now = services.now();
+  const { perAddress, perClient } = services.linkLimits;
+  if (!perAddress.allows(email, now.getTime()) || !perClient.allows(clientAddress, now.getTime())) {
+    services.logger.warn('sign-in link refused: rate limit', { client: clientAddress });
+    throw tooManyRequests();
+  }
+  perAddress.record(email, now.getTime());
+  perClient.record(clientAddress, now.getTime());
+
+  const token = newToken();
+  const expiresAt = isoAfter(now, services.settings.linkTtlMinutes * MINUTE_MS);
+  await services.db.deleteFrom('login_tokens').where('expires_at', '<=', now.toISOString()).execute();
+  await services.db
+    .insertInto('login_tokens')
+    .values({ token_hash: hashToken(token), email, created_at: now.toISOString(), expires_at: expiresAt })
+    .execute();
+  const { settings } = services;
+  await services.mailer.send(signInMail(email, language, token, settings.webLinkBase, settings.linkTtlMinutes));
+  services.logger.info('sign-in link sent');
+  return { expires_at: expiresAt, is_new_user: false };
+}
+
+/** Finds the member of a confirmed address, creating the account on its first sign-in. */
+async function memberIdForEmail(services: MemberServices, email: string): Promise<number> {
+  const { db } = services;
+  await db
+    .insertInto('members')
+    .values({ email, created_at: services.now().toISOString() })
+    .onConflict((conflict) => conflict.column('email').doNothing())
+    .execute();
+  const member = await db.selectFrom('members').select('id').where('email', '=', email).executeTakeFirstOrThrow();
+  return member.id;
+}
+
+/** Spends a sign-in link token (once, before it expires) for a long-lived session token. */
+export async function exchangeSignInLink(services: MemberServices, verificationToken: string): Promise<string> {
+  const invalid = badInput('This sign-in link is not valid any more. Ask for a new one.');
+  const token = verificationToken.trim();
+  if (!token || token.length > 200) throw invalid;
+  // Deleting is the atomic "use once": of two requests with the same token only one gets the row.
+  const spent = await services.db
+    .deleteFrom('login_tokens')
+    .where('token_hash', '=', hashToken(token))
+    .returning(['email', 'expires_at'])
+    .executeTakeFirst();
+  if (!spent || spent.expires_at <= services.now().toISOString()) throw invalid;
+  const memberId = await memberIdForEmail(services, spent.email);
+  services.logger.info('signed in', { member: memberId });
+  return createSession(services, memberId);
+}

@@ -1,0 +1,68 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { openDatabase } from './db/engine';
+import { DEVELOPMENT_POOL_SIZE, topUpWithGeneratedCodes } from './dealCodes/pool';
+import { createMemberYoga } from './graphql/yoga';
+import { createRequestHandler } from './http/handler';
+import { createLogger, type Logger } from './log';
+import { createMemberServices } from './members/services';
+import { DEFAULT_SETTINGS, type MemberSettings } from './settings';
+
+export interface MemberServerOptions extends Partial<MemberSettings> {
+  /** The clock every rule reads; tests move it. */
+  now?: () => Date;
+  logger?: Logger;
+}
+
+export interface RunningMemberServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+function definedOnly<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, entry]) => entry !== undefined)) as Partial<T>;
+}
+
+/** Migrates the database, then serves GraphQL on /api until closed. Port 0 picks a free port. */
+export async function startMemberServer(options: MemberServerOptions = {}): Promise<RunningMemberServer> {
+  const { now = () => new Date(), logger: givenLogger, ...overrides } = options;
+  const settings: MemberSettings = { ...DEFAULT_SETTINGS, ...definedOnly(overrides) };
+  const logger = givenLogger ?? createLogger(settings.logLevel);
+  const database = await openDatabase(settings.dataDir, settings.databaseUrl);
+  if (settings.devMode) await topUpWithGeneratedCodes(database.db, DEVELOPMENT_POOL_SIZE, now().toISOString());
+
+  const services = createMemberServices(database, settings, now, logger);
+  const handler = createRequestHandler({
+    yoga: createMemberYoga(services),
+    maxRequestBytes: settings.maxRequestBytes,
+    devDataDir: settings.devMode ? settings.dataDir : undefined,
+    logger,
+  });
+  const server = http.createServer(handler);
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(settings.port, settings.host, () => resolve());
+    });
+  } catch (error) {
+    await database.close();
+    throw error;
+  }
+  const { port } = server.address() as AddressInfo;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  logger.info('member service started', { engine: database.engine, devMode: settings.devMode });
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    async close() {
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      await services.mailer.close();
+      await database.close();
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { getOperationAST, parse, validate } from 'graphql';
+import { memberSchema } from '../src/graphql/yoga';
+import { documents } from './documents';
+
+const operations: [keyof typeof documents, string, 'query' | 'mutation'][] = [
+  ['GetCurrentUser', 'GetCurrentUser', 'query'],
+  ['LoginV2', 'loginV2', 'mutation'],
+  ['RequestPasswordsLogin', 'requestPasswordlessLogin', 'mutation'],
+  ['CompleteRegistration', 'completeRegistration', 'mutation'],
+  ['UpdateUserProfileV2', 'updateProfileV2', 'mutation'],
+  ['ActivateAccount', 'activateAccount', 'mutation'],
+  ['DeleteAccount', 'deleteUser', 'mutation'],
+  ['addFavourite', 'addFavourite', 'mutation'],
+  ['removeFavourite', 'removeFavourite', 'mutation'],
+  ['SubmitCheckInAdmissionMutation', 'submitCheckInAdmission', 'mutation'],
+];
+
+test.each(operations)('%s is the %s %s and valid against the service schema', (name, operationName, kind) => {
+  const document = parse(documents[name]);
+  expect(validate(memberSchema, document)).toEqual([]);
+  const operation = getOperationAST(document);
+  expect([operation?.name?.value, operation?.operation]).toEqual([operationName, kind]);
+});
