@@ -32,5 +32,5 @@ module.exports = {
   globalTeardown: '<rootDir>/app/test/globalTeardown.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/services/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/services/', '<rootDir>/e2e/'],
 };

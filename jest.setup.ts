@@ -24,3 +24,9 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void values.delete(key),
   };
 });
+
+// Expo swaps the global fetch for its native module, a stub under Jest; tests reach the local
+// services with Node's own.
+const scope = globalThis as typeof globalThis & { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
+const nodeFetch = scope.originalFetch ?? scope.originalfetch;
+if (nodeFetch) scope.fetch = nodeFetch;

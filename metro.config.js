@@ -1,10 +1,13 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 // The web animation player loads its decoder as a bundled asset rather than from a CDN.
 config.resolver.assetExts.push('wasm');
 // Server code of the workspaces never belongs in the app bundle.
-config.resolver.blockList = [/\/services\/(content|member)\/.*/];
+config.resolver.blockList = [new RegExp(`^${escape(path.join(__dirname, 'services'))}/.*`)];
 
 module.exports = config;

@@ -49,7 +49,6 @@ export const user = createModel<RootModel>()({
     async getUser() {
       try {
         const me = await memberApi.getCurrentUser();
-        if (!me) throw new Error('GetCurrentUser answered without meV2');
         dispatch.user.setUserData(me);
         if (me.activation_date) dispatch.settings.setUserState('activated');
         else if (me.first_name) dispatch.settings.setUserState('completed');

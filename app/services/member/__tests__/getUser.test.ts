@@ -5,9 +5,7 @@ import type { RootState } from '../../../store';
 import { analyticsRecorder } from '../../platform/analytics';
 import { memberApi } from '..';
 import { eligibleProfile, signIn, uniqueEmail } from '../testing/memberSession';
-import { restoreNodeFetch } from '../testing/nodeFetch';
 
-restoreNodeFetch();
 
 async function storeWith(initialState: Partial<RootState>) {
   const { store, persistor } = createAppStore({ initialState, restoreTimeout: 0 });

@@ -8,9 +8,7 @@ import { createMemberApi } from '../memberApi';
 import { MemberServiceRefusal } from '../refusal';
 import type { CheckInAdmission } from '../types';
 import { eligibleProfile, signIn, uniqueEmail } from '../testing/memberSession';
-import { restoreNodeFetch } from '../testing/nodeFetch';
 
-restoreNodeFetch();
 
 interface SentRequest {
   operationName: string;
