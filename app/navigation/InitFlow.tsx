@@ -3,20 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { AlertPopUp } from '../components/AlertPopUp/AlertPopUp';
 import { hideLaunchScreen } from '../services/platform/launchScreen';
-import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import { isEmailConfirm, isFetched, isOnRegistration, isReadyToExplore } from '../store/selectors/user';
-import { RegistrationStack, RootStack, SignInEmailConfirmed, SignInStack } from './Flows';
-import { gateMode, type GateMode } from './gateMode';
+import { FLOWS } from './Flows';
+import { gateMode } from './gateMode';
 import { createScreenViewReporter } from './screenViews';
-
-const FLOWS: Record<GateMode, () => React.JSX.Element> = {
-  init: SplashScreen,
-  ready: RootStack,
-  email_confirmed: SignInEmailConfirmed,
-  on_registration: RegistrationStack,
-  not_logged: SignInStack,
-};
+import type { AppParamList } from './types';
+import { useDeepLinks } from './useDeepLinks';
 
 /** The root gate: one flow at a time, chosen by the content and the member state. */
 export function InitFlow() {
@@ -26,10 +20,11 @@ export function InitFlow() {
     isEmailConfirm: useSelector(isEmailConfirm),
     isOnRegistration: useSelector(isOnRegistration),
   });
-  const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
+  const navigationRef = useNavigationContainerRef<AppParamList>();
   const reportScreenView = useMemo(createScreenViewReporter, []);
 
   useEffect(hideLaunchScreen, []);
+  useDeepLinks(mode, navigationRef);
 
   const Flow = FLOWS[mode];
   const reportFocused = () => reportScreenView(navigationRef.getCurrentRoute()?.name);
@@ -42,6 +37,7 @@ export function InitFlow() {
     >
       {/* A new mode mounts its flow afresh: nothing of the previous flow's history is kept. */}
       <Flow key={mode} />
+      <AlertPopUp />
     </NavigationContainer>
   );
 }

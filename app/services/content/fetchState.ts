@@ -24,9 +24,10 @@ export interface Fetched<T> {
 type Request<T> = (client: ContentClient) => Promise<Fetched<T>>;
 
 /**
- * A screen's own request to the content service, made when the screen shows and again whenever the
- * request changes (a new id, say), or when `fetch` is called. Each fetch goes to loading keeping what it
- * had; an answer replaces the data, a failure keeps it. Only the latest fetch's outcome counts, so a slow
+ * A screen's own request to the content service, made when the screen shows, again whenever the request
+ * changes (a new id, say), and when `fetch` is called. Fetching again goes to loading keeping what it had;
+ * an answer replaces the data, a failure keeps it. Data belongs to the request that brought it: after a
+ * change of request nothing of the previous one shows. Only the latest fetch's outcome counts, so a slow
  * earlier answer never overwrites a newer one.
  */
 export function useContentFetch<T>(scope: string, request: Request<T>): FetchState<T> & { fetch: () => Promise<void> } {
@@ -43,7 +44,12 @@ export function useContentFetch<T>(scope: string, request: Request<T>): FetchSta
       },
       (error: unknown) => {
         logDebug(scope, error);
-        if (ticket === latest.current) setOutcome((previous) => ({ ...previous, state: States.error, answered: request }));
+        if (ticket !== latest.current) return;
+        setOutcome((previous) =>
+          previous.answered === request
+            ? { ...previous, state: States.error }
+            : { ...init, state: States.error, answered: request },
+        );
       },
     );
   }, [client, request, scope]);
@@ -57,7 +63,6 @@ export function useContentFetch<T>(scope: string, request: Request<T>): FetchSta
     return start();
   }, [start]);
 
-  // Until the current request has been answered, the fetch is loading, whatever came before.
   const { answered, ...fetchState } = outcome;
-  return { ...fetchState, state: answered === request ? fetchState.state : States.loading, fetch };
+  return { ...(answered === request ? fetchState : init), fetch };
 }

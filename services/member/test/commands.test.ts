@@ -9,8 +9,9 @@ const serviceDir = path.resolve(__dirname, '..');
 const tsx = require.resolve('tsx/cli');
 
 function environment(dataDir: string): NodeJS.ProcessEnv {
-  const { DATABASE_URL: _ignored, ...env } = process.env;
-  return { ...env, MEMBER_DATA_DIR: dataDir, MEMBER_PORT: '0', MEMBER_LOG_LEVEL: 'warn' };
+  const env: NodeJS.ProcessEnv = { ...process.env, MEMBER_DATA_DIR: dataDir, MEMBER_PORT: '0', MEMBER_LOG_LEVEL: 'warn' };
+  delete env.DATABASE_URL;
+  return env;
 }
 
 let dataDir: string;

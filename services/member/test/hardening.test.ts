@@ -72,7 +72,13 @@ describe('request hardening', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 
-  test('unknown paths answer 404', async () => {
+  test('a batch of operations in one request is refused', async () => {
+    const one = { query: '{ __typename }' };
+    expect(JSON.parse((await post(service.url, JSON.stringify([one, one]))).text).errors).toBeDefined();
+  });
+
+  test('the health check answers, unknown paths answer 404', async () => {
+    expect((await fetch(`${service.url}/health`)).status).toBe(200);
     expect((await fetch(`${service.url}/api/../admin`)).status).toBe(404);
     expect((await fetch(`${service.url}/graphql`)).status).toBe(404);
   });

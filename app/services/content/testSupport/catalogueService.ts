@@ -21,6 +21,8 @@ const readAppConfig = (): AppConfig => {
 
 export interface CatalogueService {
   proxy: RecordingProxy;
+  /** Starts another service with `space` and sends the proxy's requests there, until the proxy is reset. */
+  serveInstead(space: SpaceExport): Promise<void>;
   /** Settings of the app config, so a test can make a client of its own with them. */
   settings: EnvironmentSet;
   stop(): Promise<void>;
@@ -28,20 +30,27 @@ export interface CatalogueService {
 
 export async function startCatalogueService(space: SpaceExport = buildCatalogueSpace()): Promise<CatalogueService> {
   const settings = readAppConfig().extra.environments.staging;
-  const server = await startContentServer({
-    host: '127.0.0.1',
-    port: 0,
-    space,
-    spaceId: settings.CONTENTFUL_SPACE_ID,
-    accessToken: settings.CONTENTFUL_API_KEY,
-  });
-  const proxy = await startRecordingProxy(server.url);
+  const serve = (served: SpaceExport) =>
+    startContentServer({
+      host: '127.0.0.1',
+      port: 0,
+      space: served,
+      spaceId: settings.CONTENTFUL_SPACE_ID,
+      accessToken: settings.CONTENTFUL_API_KEY,
+    });
+  const servers = [await serve(space)];
+  const proxy = await startRecordingProxy(servers[0].url);
   return {
     proxy,
     settings,
+    serveInstead: async (served) => {
+      const server = await serve(served);
+      servers.push(server);
+      proxy.setTarget(server.url);
+    },
     stop: async () => {
       await proxy.close();
-      await server.close();
+      await Promise.all(servers.map((server) => server.close()));
     },
   };
 }

@@ -172,6 +172,11 @@ export const DATED_ORDER = ['featured', 'featured-later', 'soon', 'plain', 'unfe
 
 export const PREFIX = { event: 'ev', deal: 'deal', volunteer: 'vol' } as const;
 
+/** The same content model without any entries. */
+export function buildEmptySpace(): SpaceExport {
+  return { ...buildCatalogueSpace(), entries: [], assets: [] };
+}
+
 export function buildCatalogueSpace(now: Date = new Date()): SpaceExport {
   const time = now.getTime();
   const entries: ExportEntry[] = [
@@ -187,6 +192,7 @@ export function buildCatalogueSpace(now: Date = new Date()): SpaceExport {
       whiteLogo: assetLink('logo-arts'),
       categoryV2: entryLink('cat-museum'),
     }),
+    entry('partner-food', 'partner', { name: 'Food Partner' }),
     entry('v-ottawa', 'venue', {
       name: names('Ottawa Museum', 'Musée d’Ottawa'),
       hidden: false,

@@ -69,9 +69,11 @@ const ALL: Artwork[] = [
 const BY_NAME = new Map(ALL.map((artwork) => [artwork.name, artwork]));
 const rendered = new Map<string, Buffer>();
 
+export const findArtwork = (name: string): Artwork | undefined => BY_NAME.get(name);
+
 /** The bytes of a named picture, or undefined for a name the catalogue does not hold. */
 export function renderArtwork(name: string): { contentType: string; body: Buffer } | undefined {
-  const artwork = BY_NAME.get(name);
+  const artwork = findArtwork(name);
   if (!artwork) return undefined;
   let body = rendered.get(name);
   if (!body) {

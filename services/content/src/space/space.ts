@@ -40,14 +40,21 @@ function isLink(value: unknown): value is Link {
   return type === 'Link' && (linkType === 'Entry' || linkType === 'Asset') && typeof id === 'string';
 }
 
-function collectLinks(value: unknown, into: LinkRef[]): void {
-  if (isLink(value)) {
-    into.push({ linkType: value.sys.linkType as LinkRef['linkType'], id: value.sys.id });
-  } else if (Array.isArray(value)) {
-    for (const item of value) collectLinks(item, into);
-  } else if (typeof value === 'object' && value !== null) {
-    for (const item of Object.values(value)) collectLinks(item, into);
-  }
+/** Links a field holds: link fields and lists of them, and entries or assets embedded in rich text. */
+function collectLinks(definition: FieldDefinition, value: unknown, into: LinkRef[]): void {
+  const add = (candidate: unknown) => {
+    if (isLink(candidate)) into.push({ linkType: candidate.sys.linkType as LinkRef['linkType'], id: candidate.sys.id });
+  };
+  if (definition.type === 'Link') add(value);
+  else if (definition.type === 'Array' && definition.items?.type === 'Link' && Array.isArray(value)) value.forEach(add);
+  else if (definition.type === 'RichText') walkRichText(value, add);
+}
+
+function walkRichText(node: unknown, add: (candidate: unknown) => void): void {
+  if (typeof node !== 'object' || node === null) return;
+  const { data, content } = node as { data?: { target?: unknown }; content?: unknown };
+  if (data?.target !== undefined) add(data.target);
+  if (Array.isArray(content)) for (const child of content) walkRichText(child, add);
 }
 
 /** The published content of one export, indexed for queries. Drafts and archived entities are never delivered. */
@@ -111,16 +118,18 @@ export class Space {
     const contentTypeId = entry.sys.contentType.sys.id;
     const definitions = this.contentTypes.get(contentTypeId)?.fields ?? new Map<string, FieldDefinition>();
     const fields: Record<string, unknown> = {};
+    const links: LinkRef[] = [];
     for (const [fieldId, definition] of definitions) {
       const values = entry.fields[fieldId];
       if (!values) continue;
       const value = this.localise(values, locale, definition.localized);
-      if (value !== undefined) fields[fieldId] = value;
+      if (value === undefined) continue;
+      fields[fieldId] = value;
+      const perLocale = locale === '*' ? Object.values(value as Record<string, unknown>) : [value];
+      for (const item of perLocale) collectLinks(definition, item, links);
     }
     const json = this.envelope(entry, 'Entry', locale, fields);
     json.sys.contentType = { sys: { type: 'Link', linkType: 'ContentType', id: contentTypeId } };
-    const links: LinkRef[] = [];
-    collectLinks(fields, links);
     return { json, links };
   }
 

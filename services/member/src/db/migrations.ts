@@ -1,4 +1,4 @@
-import { Kysely, Migrator, NO_MIGRATIONS, type CreateTableBuilder, type Migration } from 'kysely';
+import { Kysely, Migrator, NO_MIGRATIONS, sql, type CreateTableBuilder, type Migration } from 'kysely';
 import type { Engine } from './engine';
 
 // One migration set for both engines; only the generated key column differs.
@@ -113,9 +113,14 @@ function initialSchema(engine: Engine): Migration {
   };
 }
 
-function migrator(db: Kysely<unknown>, engine: Engine): Migrator {
+async function migrator(db: Kysely<unknown>, engine: Engine): Promise<Migrator> {
   const migrations: Record<string, Migration> = { '0001_initial': initialSchema(engine) };
-  return new Migrator({ db, provider: { getMigrations: async () => migrations } });
+  // Without a schema the migrator takes a bookkeeping table in any schema for its own.
+  const migrationTableSchema =
+    engine === 'postgres'
+      ? (await sql<{ schema: string }>`select current_schema() as schema`.execute(db)).rows[0].schema
+      : undefined;
+  return new Migrator({ db, migrationTableSchema, provider: { getMigrations: async () => migrations } });
 }
 
 async function run(step: Promise<{ error?: unknown }>): Promise<void> {
@@ -123,10 +128,10 @@ async function run(step: Promise<{ error?: unknown }>): Promise<void> {
   if (error) throw error instanceof Error ? error : new Error(String(error));
 }
 
-export function migrateToLatest(db: Kysely<unknown>, engine: Engine): Promise<void> {
-  return run(migrator(db, engine).migrateToLatest());
+export async function migrateToLatest(db: Kysely<unknown>, engine: Engine): Promise<void> {
+  await run((await migrator(db, engine)).migrateToLatest());
 }
 
-export function migrateToEmpty(db: Kysely<unknown>, engine: Engine): Promise<void> {
-  return run(migrator(db, engine).migrateTo(NO_MIGRATIONS));
+export async function migrateToEmpty(db: Kysely<unknown>, engine: Engine): Promise<void> {
+  await run((await migrator(db, engine)).migrateTo(NO_MIGRATIONS));
 }

@@ -1,7 +1,7 @@
 import { lockMember } from '../db/engine';
 import type { MemberRow } from '../db/tables';
 import { FieldErrors, type FieldError } from '../rules/fieldErrors';
-import { checkText } from '../rules/text';
+import { readText } from '../rules/text';
 import { checkVenueId } from '../rules/venue';
 import { MINUTE_MS, type MemberServices } from './services';
 
@@ -48,17 +48,16 @@ export async function recordCheckIn(
 
   const venue = checkVenueId(request.venue_contentful_id);
   if (venue.problem) errors.add('venue_contentful_id', venue.problem);
-  const texts = {
-    venue_ostrel_id: checkText(request.venue_ostrel_id, 64, true),
-    venue_salesforce_id: checkText(request.venue_salesforce_id, 64, false),
-    venue_name_en: checkText(request.venue_name_en, 200, true),
-  };
-  for (const [field, checked] of Object.entries(texts)) if (checked.problem) errors.add(field, checked.problem);
+  const ostrelId = readText(errors, 'venue_ostrel_id', request.venue_ostrel_id, 64, true);
+  const salesforceId = readText(errors, 'venue_salesforce_id', request.venue_salesforce_id, 64, false);
+  const venueName = readText(errors, 'venue_name_en', request.venue_name_en, 200, true);
   const adults = request.adults_admitted ?? 1;
   if (adults !== 1) errors.add('adults_admitted', 'out_of_range');
   const children = request.children_admitted ?? 0;
   if (children < 0 || children > MAX_CHILDREN) errors.add('children_admitted', 'out_of_range');
-  if (!errors.isEmpty || venue.problem) return { id: null, errors: errors.list() };
+  if (!errors.isEmpty || venue.problem || ostrelId === null || venueName === null) {
+    return { id: null, errors: errors.list() };
+  }
 
   const id = await services.db.transaction().execute(async (trx) => {
     await lockMember(trx, services.engine, member.id);
@@ -77,9 +76,9 @@ export async function recordCheckIn(
       .values({
         member_id: member.id,
         venue_contentful_id: venue.value,
-        venue_ostrel_id: texts.venue_ostrel_id.value ?? '',
-        venue_salesforce_id: texts.venue_salesforce_id.value ?? null,
-        venue_name_en: texts.venue_name_en.value ?? '',
+        venue_ostrel_id: ostrelId,
+        venue_salesforce_id: salesforceId,
+        venue_name_en: venueName,
         admission_code: request.admission_code ?? null,
         adults_admitted: adults,
         children_admitted: children,

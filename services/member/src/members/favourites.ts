@@ -50,6 +50,7 @@ export async function addFavourite(services: MemberServices, member: MemberRow, 
 
 /** Removes one of the member's own favourite records, named by the record's id. */
 export async function removeFavourite(services: MemberServices, member: MemberRow, idText: string): Promise<true> {
+  // Nine digits stay within the integer column; anything else names no record.
   const id = /^\d{1,9}$/.test(idText.trim()) ? Number(idText.trim()) : null;
   const result =
     id === null
@@ -59,7 +60,7 @@ export async function removeFavourite(services: MemberServices, member: MemberRo
           .where('id', '=', id)
           .where('member_id', '=', member.id)
           .executeTakeFirst();
-  // Someone else's record answers like a missing one. Nine digits stay within the integer column.
+  // Someone else's record answers like a missing one.
   if (!result || Number(result.numDeletedRows) === 0) throw notFound('No such favourite.');
   return true;
 }

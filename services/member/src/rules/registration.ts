@@ -3,7 +3,7 @@ import { parseCalendarDate } from './calendarDate';
 import { ELIGIBLE_YEARS, isWithinFirstYears } from './eligibility';
 import { FieldErrors } from './fieldErrors';
 import { normalizePostalCode } from './postalCode';
-import { checkText } from './text';
+import { readText } from './text';
 
 type Maybe<T> = T | null | undefined;
 
@@ -59,9 +59,7 @@ class ProfileReader {
   constructor(private readonly today: string) {}
 
   text(field: string, raw: Maybe<string>, maxLength: number, required: boolean): string | null {
-    const checked = checkText(raw, maxLength, required);
-    if (checked.problem) this.errors.add(field, checked.problem);
-    return checked.value ?? null;
+    return readText(this.errors, field, raw, maxLength, required);
   }
 
   date(field: string, raw: Maybe<string>, required: boolean): string | null {

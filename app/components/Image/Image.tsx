@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image as ToolkitImage, StyleSheet, View, type ImageProps } from 'react-native';
+
+/** An image with a spinner over it while it loads. */
+export function Image({ style, onLoadStart, onLoadEnd, ...imageProps }: ImageProps) {
+  const [loading, setLoading] = useState(false);
+  return (
+    <View style={style}>
+      <ToolkitImage
+        {...imageProps}
+        style={style}
+        onLoadStart={() => {
+          setLoading(true);
+          onLoadStart?.();
+        }}
+        onLoadEnd={() => {
+          setLoading(false);
+          onLoadEnd?.();
+        }}
+      />
+      {loading ? <ActivityIndicator testID="image-loading" style={styles.spinner} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { position: 'absolute', top: '50%', left: 0, right: 0 },
+});

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../colors';
+import { Text } from '../Text/Text';
+
+export interface SelectButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+  label: string;
+  active?: boolean;
+  /** The active chip in the signal yellow instead of white. */
+  alterNativeActive?: boolean;
+  height?: number;
+  fontSize?: number;
+  lineHeight?: number;
+  fullWidth?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Shown before the label. */
+  children?: ReactNode;
+}
+
+/** A chip: square and dark while inactive, a light pill while active. */
+export function SelectButton({
+  label,
+  active = false,
+  alterNativeActive = false,
+  height = 32,
+  fontSize = 14,
+  lineHeight = 20,
+  fullWidth = false,
+  style,
+  children,
+  accessibilityState,
+  ...touchProps
+}: SelectButtonProps) {
+  const activeFill = alterNativeActive ? colors.background.trailYellow : colors.typography.static;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...touchProps}
+      accessibilityState={{ ...accessibilityState, selected: active }}
+      style={[
+        styles.chip,
+        { height },
+        active && [styles.active, { backgroundColor: activeFill }],
+        fullWidth && styles.fullWidth,
+        style,
+      ]}
+    >
+      {children}
+      <Text
+        size={fontSize}
+        lh={lineHeight}
+        align="center"
+        color={active ? colors.background.black : colors.typography.caption}
+      >
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 16,
+    paddingRight: 16,
+    marginRight: 8,
+    borderRadius: 0,
+    backgroundColor: colors.background.sixth,
+  },
+  active: { borderRadius: 100 },
+  fullWidth: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,23 @@
+// The kit index: every element of the interface kit by its name.
+export { colors } from './colors';
+export { theme } from './theme';
+export { fontFamilies, useKitFonts } from './fonts';
+export { Text, type TextProps } from './Text/Text';
+export { Row, type RowProps } from './Layout/Row';
+export { Column, type ColumnProps } from './Layout/Column';
+export { Center } from './Layout/Center';
+export { Margin, type MarginBoxProps } from './Layout/Margin';
+export { Padding, type PaddingBoxProps } from './Layout/Padding';
+export type { MarginProps, PaddingProps } from './spacing';
+export { ScreenFooter, type ScreenFooterProps } from './ScreenFooter/ScreenFooter';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView/KeyboardAwareScrollView';
+export { Image } from './Image/Image';
+export { Divider } from './Divider/Divider';
+export { Ellipse } from './Ellipse/Ellipse';
+export { CtaButton, type CtaButtonProps, type CtaButtonVariant } from './CtaButton/CtaButton';
+export { CheckBox, type CheckBoxProps } from './Checkbox/CheckBox';
+export { CheckButton, type CheckButtonProps } from './CheckButton/CheckButton';
+export { SelectButton, type SelectButtonProps } from './SelectButton/SelectButton';
+export { Dropdown, type DropdownProps } from './Dropdown/Dropdown';
+export type { DropdownItem, DropdownValue } from './Dropdown/choices';
+export { Input, type InputProps } from './Input/Input';

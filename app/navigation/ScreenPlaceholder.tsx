@@ -1,0 +1,36 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../components/colors';
+
+/**
+ * A screen whose content is not built yet: its name on the app's dark background, and the back
+ * header when it was pushed onto a stack.
+ */
+function ScreenPlaceholder({ name }: { name: string }) {
+  // Outside any navigator (a screen the root gate shows directly) there is nothing to go back to.
+  const navigation = useContext(NavigationContext);
+  const pushed = navigation?.canGoBack() ?? false;
+  return (
+    <View style={styles.screen} testID={name}>
+      <Text style={styles.name} role="heading">
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+/** A named screen component that shows the placeholder until the real screen replaces it. */
+export function placeholderScreen(name: string) {
+  function Screen() {
+    return <ScreenPlaceholder name={name} />;
+  }
+  Screen.displayName = name;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.black },
+  name: { color: colors.typography.static, fontSize: 18 },
+});

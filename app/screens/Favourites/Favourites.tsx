@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
+
+export const Favourites = placeholderScreen('Favourites');

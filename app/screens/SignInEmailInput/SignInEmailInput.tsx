@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
+
+export const SignInEmailInput = placeholderScreen('SignInEmailInput');
