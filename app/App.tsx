@@ -1,8 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
+import { useKitFonts } from './components/fonts';
+import { theme } from './components/theme';
 import { DataProvider } from './DataProvider';
 import { InitFlow } from './navigation/InitFlow';
 import { useTrackingPermission } from './navigation/useTrackingPermission';
@@ -10,14 +12,16 @@ import { persistor, store } from './store';
 
 export default function App() {
   useTrackingPermission();
+  // The launch screen stays until the typeface is there, so no text shows in a stand-in font first.
+  const fontsLoaded = useKitFonts();
   return (
     <>
       {/* Edge to edge: the status bar is translucent over the content with no background of its own. */}
       <StatusBar style="auto" />
       <GestureHandlerRootView style={styles.root}>
         <DataProvider store={store} persistor={persistor}>
-          <PaperProvider theme={MD3LightTheme}>
-            <InitFlow />
+          <PaperProvider theme={theme}>
+            {fontsLoaded ? <InitFlow /> : null}
           </PaperProvider>
         </DataProvider>
       </GestureHandlerRootView>

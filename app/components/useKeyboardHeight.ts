@@ -2,16 +2,13 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 /**
- * Height of the on-screen keyboard while it shows, 0 while hidden. Follows the keyboard only while
- * `enabled`, from the first render on until the caller goes.
+ * Height of the on-screen keyboard while it shows, 0 while hidden (and while not `enabled`). Follows the
+ * keyboard from the first render on until the caller goes.
  */
 export function useKeyboardHeight(enabled = true): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    if (!enabled) {
-      setHeight(0);
-      return;
-    }
+    if (!enabled) return;
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
     return () => {
@@ -19,5 +16,5 @@ export function useKeyboardHeight(enabled = true): number {
       hidden.remove();
     };
   }, [enabled]);
-  return height;
+  return enabled ? height : 0;
 }

@@ -47,7 +47,9 @@ export function buildLargeCatalogue(size: CatalogueSize, now = Date.now()): Larg
       categoryV2: link(pick(CATEGORIES)),
       featuredVenue: maybeFlag(),
       googlePlacesData:
-        index % 25 === 0 ? {} : { geometry: { location: { lat: 42 + random() * 20, lng: -140 + random() * 88 } } },
+        index % 25 === 0
+          ? {}
+          : { geometry: { location: { lat: 42 + random() * 20, lng: -140 + random() * 88 } } },
     },
   }));
 

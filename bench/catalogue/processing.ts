@@ -53,7 +53,12 @@ type Selection = RootState['filters']['selected'];
  * A store state holding just what the catalogue selectors read. With `copied`, every list is a new
  * array, as after a load, so memoised selectors have to work it out again.
  */
-function stateWith(catalogue: LargeCatalogue, venues: Venue[], selected: Selection, copied: boolean): RootState {
+function stateWith(
+  catalogue: LargeCatalogue,
+  venues: Venue[],
+  selected: Selection,
+  copied: boolean,
+): RootState {
   const list = <T>(entries: T[]) => (copied ? [...entries] : entries);
   return {
     venues: list(venues),
@@ -82,8 +87,12 @@ function main(): void {
 
   const results = [
     measure(`places: distances and sort (${size.places})`, () => placesByDistance(catalogue.places, OTTAWA)),
-    measure(`places without a position (${size.places})`, () => placesByDistance(catalogue.places, undefined)),
-    measure(`events: featured first (${size.events})`, () => sortByFeaturedFirst(catalogue.events, 'featuredEvent')),
+    measure(`places without a position (${size.places})`, () =>
+      placesByDistance(catalogue.places, undefined),
+    ),
+    measure(`events: featured first (${size.events})`, () =>
+      sortByFeaturedFirst(catalogue.events, 'featuredEvent'),
+    ),
     measure(`deals: featured first (${size.deals})`, () => sortByFeaturedFirst(catalogue.deals, 'featured')),
     measure(`volunteering: featured first (${size.opportunities})`, () =>
       sortByFeaturedFirst(catalogue.opportunities, 'featuredVolunteerOpportunity'),
@@ -91,7 +100,9 @@ function main(): void {
     measure('getLocalFilteredVenues, all categories', () => getLocalFilteredVenues(fresh(allSelected))),
     measure('getLocalFilteredVenues, one category', () => getLocalFilteredVenues(fresh(oneCategory))),
     measure('getLocalFilteredEvents, this and next week', () => getLocalFilteredEvents(fresh(allSelected))),
-    measure('getLocalFilteredVolunteering, this and next week', () => getLocalFilteredVolunteering(fresh(allSelected))),
+    measure('getLocalFilteredVolunteering, this and next week', () =>
+      getLocalFilteredVolunteering(fresh(allSelected)),
+    ),
     measure('getEventsThisWeek', () => getEventsThisWeek(fresh(allSelected))),
     measure('getLocalFilteredVenues, unchanged store (memoised)', () => getLocalFilteredVenues(settled)),
   ];

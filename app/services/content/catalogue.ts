@@ -12,7 +12,11 @@ import { datedListQuery, venuesQuery, type ContentQuery, type DatedContentType }
  * Runs one catalogue load: a failure goes to the debug log and `store` is not called, so the state
  * keeps what it had.
  */
-export async function loadContent<T>(scope: string, load: () => Promise<T>, store: (result: T) => void): Promise<void> {
+export async function loadContent<T>(
+  scope: string,
+  load: () => Promise<T>,
+  store: (result: T) => void,
+): Promise<void> {
   try {
     store(await load());
   } catch (error) {

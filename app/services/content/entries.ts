@@ -10,7 +10,9 @@ export interface EntriesPage<T> {
   total: number;
 }
 
-type ClientModifiers = ContentClient extends { getEntries(query?: EntriesQueries<EntrySkeletonType, infer M>): unknown }
+type ClientModifiers = ContentClient extends {
+  getEntries(query?: EntriesQueries<EntrySkeletonType, infer M>): unknown;
+}
   ? M
   : never;
 
@@ -21,13 +23,20 @@ type ClientModifiers = ContentClient extends { getEntries(query?: EntriesQueries
  */
 
 /** The entries that match the query, in the service's order. */
-export async function fetchEntries<T extends Entry<object>>(client: ContentClient, query: ContentQuery): Promise<EntriesPage<T>> {
+export async function fetchEntries<T extends Entry<object>>(
+  client: ContentClient,
+  query: ContentQuery,
+): Promise<EntriesPage<T>> {
   const answer = await client.getEntries(query as EntriesQueries<EntrySkeletonType, ClientModifiers>);
   return { items: answer.items as unknown as T[], total: answer.total };
 }
 
 /** One entry by its id; fails when there is none. */
-export async function fetchEntry<T extends Entry<object>>(client: ContentClient, id: string, query: ContentQuery): Promise<T> {
+export async function fetchEntry<T extends Entry<object>>(
+  client: ContentClient,
+  id: string,
+  query: ContentQuery,
+): Promise<T> {
   const entry = await client.getEntry(id, query as EntryQueries<ClientModifiers>);
   return entry as unknown as T;
 }

@@ -30,7 +30,10 @@ type Request<T> = (client: ContentClient) => Promise<Fetched<T>>;
  * change of request nothing of the previous one shows. Only the latest fetch's outcome counts, so a slow
  * earlier answer never overwrites a newer one.
  */
-export function useContentFetch<T>(scope: string, request: Request<T>): FetchState<T> & { fetch: () => Promise<void> } {
+export function useContentFetch<T>(
+  scope: string,
+  request: Request<T>,
+): FetchState<T> & { fetch: () => Promise<void> } {
   const client = useContentClient();
   const [outcome, setOutcome] = useState<FetchState<T> & { answered?: Request<T> }>(init);
   const latest = useRef(0);

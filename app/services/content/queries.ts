@@ -67,9 +67,17 @@ export const categoriesQuery = (locale: LanguageCode): ContentQuery => ({
 });
 
 // Home, about and FAQ are asked for in the space's default locale.
-export const homeQuery = (): ContentQuery => ({ content_type: 'home', limit: CATALOGUE_LIMIT, include: INCLUDE_DEPTH.home });
+export const homeQuery = (): ContentQuery => ({
+  content_type: 'home',
+  limit: CATALOGUE_LIMIT,
+  include: INCLUDE_DEPTH.home,
+});
 
-export const aboutQuery = (): ContentQuery => ({ content_type: 'about', limit: CATALOGUE_LIMIT, include: INCLUDE_DEPTH.about });
+export const aboutQuery = (): ContentQuery => ({
+  content_type: 'about',
+  limit: CATALOGUE_LIMIT,
+  include: INCLUDE_DEPTH.about,
+});
 
 export const faqsQuery = (): ContentQuery => ({
   content_type: 'frequentlyAskedQuestion',

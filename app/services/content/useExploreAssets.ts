@@ -24,10 +24,13 @@ export function useExploreAssets({
   limit = EXPLORE_DEFAULT_LIMIT,
   association = 'venue',
 }: ExploreAssetsOptions = {}): ExploreAssets {
-  const request = useCallback(async (client: ContentClient) => {
-    const { items, total } = await fetchEntries<ExploreEntry>(client, exploreQuery(limit));
-    return { data: items, total };
-  }, [limit]);
+  const request = useCallback(
+    async (client: ContentClient) => {
+      const { items, total } = await fetchEntries<ExploreEntry>(client, exploreQuery(limit));
+      return { data: items, total };
+    },
+    [limit],
+  );
   const { data, state, fetch } = useContentFetch('useExploreAssets', request);
 
   return useMemo(() => {

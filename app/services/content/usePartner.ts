@@ -14,10 +14,13 @@ export interface PartnerFetch {
 
 /** A partner's fields, fetched when the screen shows and again whenever the id changes. */
 export function usePartner(id: string): PartnerFetch {
-  const request = useCallback(async (client: ContentClient) => {
-    const entry = await fetchEntry<PartnerEntry>(client, id, partnerQuery());
-    return { data: entry.fields, total: 1 };
-  }, [id]);
+  const request = useCallback(
+    async (client: ContentClient) => {
+      const entry = await fetchEntry<PartnerEntry>(client, id, partnerQuery());
+      return { data: entry.fields, total: 1 };
+    },
+    [id],
+  );
   const { data, state, fetch } = useContentFetch('usePartner', request);
   return { data, fetch, isLoading: state === States.loading };
 }

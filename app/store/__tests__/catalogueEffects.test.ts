@@ -47,10 +47,13 @@ afterAll(() => service.stop());
 beforeEach(() => service.proxy.reset());
 afterEach(() => jest.restoreAllMocks());
 
-const newStore = (initialState: Partial<RootState> = {}) => app.createAppStore({ initialState, restoreTimeout: 0 }).store;
+const newStore = (initialState: Partial<RootState> = {}) =>
+  app.createAppStore({ initialState, restoreTimeout: 0 }).store;
 type Store = ReturnType<typeof newStore>;
 
-const located = (): Partial<RootState> => ({ settings: { userState: 'is_exploring', locationCoords: { ...MEMBER } } });
+const located = (): Partial<RootState> => ({
+  settings: { userState: 'is_exploring', locationCoords: { ...MEMBER } },
+});
 
 const ids = (list: readonly { sys: { id: string } }[]) => list.map((entry) => entry.sys.id);
 
@@ -83,18 +86,34 @@ describe('queries as the service receives them', () => {
   });
 
   test.each<[EffectName, boolean, () => Record<string, string>]>([
-    ['venues.getVenues', false, () => ({ content_type: 'venue', locale: 'en', 'fields.hidden': 'false', limit: '1000', include: '2' })],
-    ['venues.getVenues', true, () => ({ content_type: 'venue', locale: 'en', 'fields.hidden': 'false', limit: '1000', include: '2' })],
+    [
+      'venues.getVenues',
+      false,
+      () => ({ content_type: 'venue', locale: 'en', 'fields.hidden': 'false', limit: '1000', include: '2' }),
+    ],
+    [
+      'venues.getVenues',
+      true,
+      () => ({ content_type: 'venue', locale: 'en', 'fields.hidden': 'false', limit: '1000', include: '2' }),
+    ],
     ['events.getEvents', false, dated('event', false)],
     ['events.getEvents', true, dated('event', true)],
     ['deals.getDeals', false, dated('deal', false)],
     ['deals.getDeals', true, dated('deal', true)],
     ['volunteer.getVolunteeringOpportunities', false, dated('volunteer', false)],
     ['volunteer.getVolunteeringOpportunities', true, dated('volunteer', true)],
-    ['filters.getCategories', true, () => ({ content_type: 'category', locale: 'en', limit: '1000', include: '1' })],
+    [
+      'filters.getCategories',
+      true,
+      () => ({ content_type: 'category', locale: 'en', limit: '1000', include: '1' }),
+    ],
     ['home.getHomeContent', true, () => ({ content_type: 'home', limit: '1000', include: '2' })],
     ['appInfo.getAbout', true, () => ({ content_type: 'about', limit: '1000', include: '2' })],
-    ['appInfo.getFAQs', true, () => ({ content_type: 'frequentlyAskedQuestion', limit: '1000', include: '0' })],
+    [
+      'appInfo.getFAQs',
+      true,
+      () => ({ content_type: 'frequentlyAskedQuestion', limit: '1000', include: '0' }),
+    ],
   ])('%s, position known: %s', async (effect, withPosition, expected) => {
     await run(newStore(withPosition ? located() : {}), effect);
     expect(service.proxy.queries()).toEqual([expected()]);
@@ -104,11 +123,17 @@ describe('queries as the service receives them', () => {
     const store = newStore(located());
     await app.changeLanguage('fr');
     try {
-      await Promise.all([store.dispatch.venues.getVenues(), store.dispatch.events.getEvents(), store.dispatch.home.getHomeContent()]);
+      await Promise.all([
+        store.dispatch.venues.getVenues(),
+        store.dispatch.events.getEvents(),
+        store.dispatch.home.getHomeContent(),
+      ]);
     } finally {
       await app.changeLanguage('en');
     }
-    const locales = Object.fromEntries(service.proxy.queries().map((query) => [query.content_type, query.locale]));
+    const locales = Object.fromEntries(
+      service.proxy.queries().map((query) => [query.content_type, query.locale]),
+    );
     expect(locales).toEqual({ venue: 'fr', event: 'fr', home: undefined });
     const names = store.getState().venues.map((venue) => venue.fields.name);
     expect(names).toContain('Musée d’Ottawa');
@@ -190,7 +215,8 @@ describe('events, deals and volunteering', () => {
 });
 
 describe('linked entries arrive as deep as the screens read them', () => {
-  const file = (asset: unknown) => (asset as { fields?: { file?: { url?: string } } } | undefined)?.fields?.file?.url;
+  const file = (asset: unknown) =>
+    (asset as { fields?: { file?: { url?: string } } } | undefined)?.fields?.file?.url;
   const byId = <T extends Entry<object>>(list: readonly T[], id: string): T => {
     const found = list.find((entry) => entry.sys.id === id);
     if (!found) throw new Error(`${id} was not loaded`);
@@ -217,7 +243,11 @@ describe('linked entries arrive as deep as the screens read them', () => {
     const event = byId(events, `${PREFIX.event}-featured`).fields;
     const deal = byId(deals, `${PREFIX.deal}-featured`).fields;
     const opportunity = byId(volunteer, `${PREFIX.volunteer}-featured`).fields;
-    expect([event.eventPartner, deal.partner, opportunity.volunteerPartner].map((partner) => file(partner?.fields?.whiteLogo))).toEqual([
+    expect(
+      [event.eventPartner, deal.partner, opportunity.volunteerPartner].map((partner) =>
+        file(partner?.fields?.whiteLogo),
+      ),
+    ).toEqual([
       expect.stringMatching(/arts-logo\.png$/),
       expect.stringMatching(/arts-logo\.png$/),
       expect.stringMatching(/arts-logo\.png$/),

@@ -14,12 +14,18 @@ import {
   getEventsThisWeek,
   getLocalFilteredEvents,
 } from '../selectors/events';
-import { getActiveCategories, getActiveDates, getActiveVolunteerDates, getCategoriesV2 } from '../selectors/filters';
+import {
+  getActiveCategories,
+  getActiveDates,
+  getActiveVolunteerDates,
+  getCategoriesV2,
+} from '../selectors/filters';
 import { getHomeContent } from '../selectors/home';
 import { getLocalFilteredVenues, getSuggestion, getVenue } from '../selectors/venues';
 import { getLocalFilteredVolunteering, getVolunteeringOpportunity } from '../selectors/volunteer';
 
-const newStore = (initialState: Partial<RootState> = {}) => createAppStore({ initialState, restoreTimeout: 0 }).store;
+const newStore = (initialState: Partial<RootState> = {}) =>
+  createAppStore({ initialState, restoreTimeout: 0 }).store;
 
 const withSelection = (selected: Partial<FiltersState['selected']>): Partial<RootState> => ({
   filters: {
@@ -37,22 +43,26 @@ const place = (id: string, fields: Partial<Venue['fields']> = {}): Venue => ({
 
 describe('filter toggles', () => {
   test.each`
-    reducer                | field               | before                       | value          | after
-    ${'setCategories'}     | ${'categories'}     | ${['all']}                   | ${'c1'}        | ${['c1']}
-    ${'setCategories'}     | ${'categories'}     | ${['c1']}                    | ${'c2'}        | ${['c1', 'c2']}
-    ${'setCategories'}     | ${'categories'}     | ${['c1']}                    | ${'c1'}        | ${['all']}
-    ${'setCategories'}     | ${'categories'}     | ${['c1', 'c2']}              | ${'c1'}        | ${['c2']}
-    ${'setCategories'}     | ${'categories'}     | ${['c1', 'c2']}              | ${'all'}       | ${['all']}
-    ${'setDates'}          | ${'dates'}          | ${['THIS_WEEK']}             | ${'NEXT_WEEK'} | ${['THIS_WEEK', 'NEXT_WEEK']}
-    ${'setDates'}          | ${'dates'}          | ${['THIS_WEEK']}             | ${'THIS_WEEK'} | ${['ALL']}
-    ${'setDates'}          | ${'dates'}          | ${['THIS_WEEK', 'NEXT_WEEK']} | ${'ALL'}      | ${['ALL']}
-    ${'setVolunteerDates'} | ${'volunteerDates'} | ${['ALL']}                   | ${'NEXT_WEEK'} | ${['NEXT_WEEK']}
-    ${'setVolunteerDates'} | ${'volunteerDates'} | ${['ALL']}                   | ${'ALL'}       | ${['ALL']}
+    reducer                | field               | before                        | value          | after
+    ${'setCategories'}     | ${'categories'}     | ${['all']}                    | ${'c1'}        | ${['c1']}
+    ${'setCategories'}     | ${'categories'}     | ${['c1']}                     | ${'c2'}        | ${['c1', 'c2']}
+    ${'setCategories'}     | ${'categories'}     | ${['c1']}                     | ${'c1'}        | ${['all']}
+    ${'setCategories'}     | ${'categories'}     | ${['c1', 'c2']}               | ${'c1'}        | ${['c2']}
+    ${'setCategories'}     | ${'categories'}     | ${['c1', 'c2']}               | ${'all'}       | ${['all']}
+    ${'setDates'}          | ${'dates'}          | ${['THIS_WEEK']}              | ${'NEXT_WEEK'} | ${['THIS_WEEK', 'NEXT_WEEK']}
+    ${'setDates'}          | ${'dates'}          | ${['THIS_WEEK']}              | ${'THIS_WEEK'} | ${['ALL']}
+    ${'setDates'}          | ${'dates'}          | ${['THIS_WEEK', 'NEXT_WEEK']} | ${'ALL'}       | ${['ALL']}
+    ${'setVolunteerDates'} | ${'volunteerDates'} | ${['ALL']}                    | ${'NEXT_WEEK'} | ${['NEXT_WEEK']}
+    ${'setVolunteerDates'} | ${'volunteerDates'} | ${['ALL']}                    | ${'ALL'}       | ${['ALL']}
   `('$reducer: $before, pressing $value, gives $after', ({ reducer, field, before, value, after }) => {
     const store = newStore(withSelection({ [field]: before }));
     const filters = store.dispatch.filters as unknown as Record<string, (value: string) => void>;
     filters[reducer](value);
-    const read = { categories: getActiveCategories, dates: getActiveDates, volunteerDates: getActiveVolunteerDates };
+    const read = {
+      categories: getActiveCategories,
+      dates: getActiveDates,
+      volunteerDates: getActiveVolunteerDates,
+    };
     expect(read[field as keyof typeof read](store.getState())).toEqual(after);
   });
 
@@ -117,7 +127,9 @@ describe('getLocalFilteredVenues', () => {
   });
 
   test('is worked out again only when places or categories change', () => {
-    const store = newStore({ venues: [place('a', { categoryV2: museum }), place('b', { categoryV2: park })] });
+    const store = newStore({
+      venues: [place('a', { categoryV2: museum }), place('b', { categoryV2: park })],
+    });
     const first = getLocalFilteredVenues(store.getState());
     store.dispatch.alert.show({ title: 't', description: 'd' });
     expect(getLocalFilteredVenues(store.getState())).toBe(first);
@@ -131,7 +143,9 @@ test('getCategoriesV2: "All" first, then each category by name and id, in the an
     { sys: { id: 'museum' }, fields: { categoryName: 'Museums' } },
     { sys: { id: 'park' }, fields: { categoryName: 'Parks' } },
   ];
-  const state = newStore({ filters: { selected: withSelection({}).filters!.selected, categories } }).getState();
+  const state = newStore({
+    filters: { selected: withSelection({}).filters!.selected, categories },
+  }).getState();
   expect(getCategoriesV2(state)).toEqual([
     { label: 'All', value: 'all' },
     { label: 'Museums', value: 'museum' },
@@ -170,7 +184,10 @@ describe('week filters', () => {
     const events = newStore({ events: entries, ...withSelection({ dates }) }).getState();
     expect(ids(getLocalFilteredEvents(events))).toEqual(expected);
     const volunteer = entries as VolunteerEntry[];
-    const opportunities = newStore({ volunteer, ...withSelection({ dates: ['ALL'], volunteerDates: dates }) }).getState();
+    const opportunities = newStore({
+      volunteer,
+      ...withSelection({ dates: ['ALL'], volunteerDates: dates }),
+    }).getState();
     expect(ids(getLocalFilteredVolunteering(opportunities))).toEqual(expected);
   });
 
@@ -203,7 +220,11 @@ describe('lookups and suggestions', () => {
     expect(getEvent('e2')(state)?.sys.id).toBe('e2');
     expect(getDeal('d1')(state)?.sys.id).toBe('d1');
     expect(getVolunteeringOpportunity('o1')(state)?.sys.id).toBe('o1');
-    expect([getVenue('gone')(state), getEvent('gone')(state), getDeal('gone')(state)]).toEqual([undefined, undefined, undefined]);
+    expect([getVenue('gone')(state), getEvent('gone')(state), getDeal('gone')(state)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   test('events of a place and of a partner, in list order, the same list each time', () => {
@@ -244,7 +265,12 @@ describe('alert', () => {
     const store = newStore();
     store.dispatch.alert.show({ title: 'T', description: 'D', right: { label: 'OK' } });
     store.dispatch.alert.hide();
-    expect(getAlertState(store.getState())).toEqual({ visible: false, title: 'T', description: 'D', right: { label: 'OK' } });
+    expect(getAlertState(store.getState())).toEqual({
+      visible: false,
+      title: 'T',
+      description: 'D',
+      right: { label: 'OK' },
+    });
   });
 });
 

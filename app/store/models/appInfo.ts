@@ -13,7 +13,11 @@ export const appInfo = createModel<RootModel>()({
   },
   effects: (dispatch) => ({
     async getAbout() {
-      await loadContent('appInfo.getAbout', () => fetchItems<AboutEntry>(aboutQuery()), dispatch.appInfo.setAbout);
+      await loadContent(
+        'appInfo.getAbout',
+        () => fetchItems<AboutEntry>(aboutQuery()),
+        dispatch.appInfo.setAbout,
+      );
     },
     async getFAQs() {
       await loadContent('appInfo.getFAQs', () => fetchItems<FaqEntry>(faqsQuery()), dispatch.appInfo.setFAQs);

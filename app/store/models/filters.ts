@@ -36,7 +36,10 @@ export const filters = createModel<RootModel>()({
     setData: (state, payload: Partial<FiltersState>) => ({ ...state, ...payload }),
     setCategories: (state, value: string) => ({
       ...state,
-      selected: { ...state.selected, categories: toggleChoice(state.selected.categories, value, ALL_CATEGORIES) },
+      selected: {
+        ...state.selected,
+        categories: toggleChoice(state.selected.categories, value, ALL_CATEGORIES),
+      },
     }),
     setDates: (state, value: DateFilter) => ({
       ...state,
@@ -44,7 +47,10 @@ export const filters = createModel<RootModel>()({
     }),
     setVolunteerDates: (state, value: DateFilter) => ({
       ...state,
-      selected: { ...state.selected, volunteerDates: toggleChoice(state.selected.volunteerDates, value, ALL_DATES) },
+      selected: {
+        ...state.selected,
+        volunteerDates: toggleChoice(state.selected.volunteerDates, value, ALL_DATES),
+      },
     }),
   },
   effects: (dispatch) => ({

@@ -27,12 +27,15 @@ const eventsByPartner = createAppSelector([getEvents, idArgument], (events, id) 
 export const getEventsByVenue = (id: string) => (state: RootState) => eventsByVenue(state, id);
 export const getEventsByPartner = (id: string) => (state: RootState) => eventsByPartner(state, id);
 
-export const getEventsSuggestions = createAppSelector([getEvents], (events) => events.slice(0, SUGGESTION_COUNT));
+export const getEventsSuggestions = createAppSelector([getEvents], (events) =>
+  events.slice(0, SUGGESTION_COUNT),
+);
 
 export const getEventsThisWeek = createAppSelector([getEvents, currentWeek], (events) =>
   sortByFeaturedFirst(entriesOnThisWeek(events), 'featuredEvent'),
 );
 
-export const getLocalFilteredEvents = createAppSelector([getEvents, getActiveDates, currentWeek], (events, dates) =>
-  filterByWeeks(events, dates),
+export const getLocalFilteredEvents = createAppSelector(
+  [getEvents, getActiveDates, currentWeek],
+  (events, dates) => filterByWeeks(events, dates),
 );

@@ -4,7 +4,8 @@ import { createAppSelector } from './createAppSelector';
 
 export const getActiveCategories = (state: RootState): string[] => state.filters.selected.categories;
 export const getActiveDates = (state: RootState): DateFilter[] => state.filters.selected.dates;
-export const getActiveVolunteerDates = (state: RootState): DateFilter[] => state.filters.selected.volunteerDates;
+export const getActiveVolunteerDates = (state: RootState): DateFilter[] =>
+  state.filters.selected.volunteerDates;
 
 /** The category chips: "All" first, then every category in the service's order. */
 export const getCategoriesV2 = createAppSelector(

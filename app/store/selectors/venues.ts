@@ -31,12 +31,15 @@ function reorderNearby(venues: readonly Venue[]): Venue[] {
   return [...nearby, ...venues.slice(split)];
 }
 
-export const getLocalFilteredVenues = createAppSelector([getVenues, getActiveCategories], (venues, categories) => {
-  const chosen = categories.includes(ALL_CATEGORIES)
-    ? venues
-    : venues.filter((venue) => {
-        const category = venue.fields.categoryV2?.sys.id;
-        return category !== undefined && categories.includes(category);
-      });
-  return reorderNearby(chosen);
-});
+export const getLocalFilteredVenues = createAppSelector(
+  [getVenues, getActiveCategories],
+  (venues, categories) => {
+    const chosen = categories.includes(ALL_CATEGORIES)
+      ? venues
+      : venues.filter((venue) => {
+          const category = venue.fields.categoryV2?.sys.id;
+          return category !== undefined && categories.includes(category);
+        });
+    return reorderNearby(chosen);
+  },
+);

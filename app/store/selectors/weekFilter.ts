@@ -14,7 +14,10 @@ export const entriesOnThisWeek = <T extends Dated>(list: readonly T[]): T[] => l
  * The entries on the chosen weeks: this week's, then next week's not already listed, each in list order;
  * `ALL` keeps the whole list.
  */
-export function filterByWeeks<T extends Dated>(list: readonly T[], weeks: readonly DateFilter[]): readonly T[] {
+export function filterByWeeks<T extends Dated>(
+  list: readonly T[],
+  weeks: readonly DateFilter[],
+): readonly T[] {
   if (weeks.includes('ALL')) return list;
   const thisWeek = weeks.includes('THIS_WEEK') ? entriesOnThisWeek(list) : [];
   if (!weeks.includes('NEXT_WEEK')) return thisWeek;

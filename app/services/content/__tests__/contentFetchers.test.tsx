@@ -33,10 +33,12 @@ function wrapper({ children }: PropsWithChildren) {
 }
 
 const ids = (list: readonly { sys: { id: string } }[]) => list.map((entry) => entry.sys.id);
-const logoFile = (fields: { whiteLogo?: { fields?: { file?: { url: string } } } } | undefined) => fields?.whiteLogo?.fields?.file?.url;
+const logoFile = (fields: { whiteLogo?: { fields?: { file?: { url: string } } } } | undefined) =>
+  fields?.whiteLogo?.fields?.file?.url;
 
 describe('useExploreAssets', () => {
-  const renderAssets = (options?: ExploreAssetsOptions) => renderHook(() => useExploreAssets(options), { wrapper });
+  const renderAssets = (options?: ExploreAssetsOptions) =>
+    renderHook(() => useExploreAssets(options), { wrapper });
 
   test('loads when it first shows: the promotions, and the first one of the list asked for', async () => {
     const { result } = renderAssets();
@@ -94,7 +96,10 @@ describe('useExploreAssets', () => {
 
 describe('usePartner', () => {
   const renderPartner = (id: string) =>
-    renderHook(({ partnerId }: { partnerId: string }) => usePartner(partnerId), { wrapper, initialProps: { partnerId: id } });
+    renderHook(({ partnerId }: { partnerId: string }) => usePartner(partnerId), {
+      wrapper,
+      initialProps: { partnerId: id },
+    });
 
   test("loads the partner's fields with their links, by id and in the default locale", async () => {
     const { result } = renderPartner('partner-arts');

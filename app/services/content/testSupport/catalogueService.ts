@@ -15,7 +15,10 @@ interface AppConfig {
 
 const readAppConfig = (): AppConfig => {
   const file = process.env.TULVO_TEST_EXPO_CONFIG;
-  if (!file) throw new Error('TULVO_TEST_EXPO_CONFIG is not set: run the tests through jest, whose set-up writes the app config');
+  if (!file)
+    throw new Error(
+      'TULVO_TEST_EXPO_CONFIG is not set: run the tests through jest, whose set-up writes the app config',
+    );
   return JSON.parse(fs.readFileSync(file, 'utf8')) as AppConfig;
 };
 
@@ -28,7 +31,9 @@ export interface CatalogueService {
   stop(): Promise<void>;
 }
 
-export async function startCatalogueService(space: SpaceExport = buildCatalogueSpace()): Promise<CatalogueService> {
+export async function startCatalogueService(
+  space: SpaceExport = buildCatalogueSpace(),
+): Promise<CatalogueService> {
   const settings = readAppConfig().extra.environments.staging;
   const serve = (served: SpaceExport) =>
     startContentServer({

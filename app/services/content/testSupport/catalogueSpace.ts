@@ -15,7 +15,9 @@ export const ONE_DEGREE_KM = (6371 * Math.PI) / 180;
 type FieldSpec = [id: string, type: FieldType, extra?: Partial<FieldDefinition>];
 
 const linkField = (linkType: 'Entry' | 'Asset'): Partial<FieldDefinition> => ({ linkType });
-const linkList = (linkType: 'Entry' | 'Asset'): Partial<FieldDefinition> => ({ items: { type: 'Link', linkType } });
+const linkList = (linkType: 'Entry' | 'Asset'): Partial<FieldDefinition> => ({
+  items: { type: 'Link', linkType },
+});
 const LOCALISED: Partial<FieldDefinition> = { localized: true };
 
 const datedFields = (featuredKey: string, partnerKey: string, categoryKey: string): FieldSpec[] => [
@@ -88,14 +90,28 @@ const CONTENT_TYPES: Record<string, FieldSpec[]> = {
 };
 
 const STAMP = '2024-01-01T00:00:00.000Z';
-const sys = (id: string, type: string) => ({ id, type, createdAt: STAMP, updatedAt: STAMP, publishedVersion: 1, version: 2 });
+const sys = (id: string, type: string) => ({
+  id,
+  type,
+  createdAt: STAMP,
+  updatedAt: STAMP,
+  publishedVersion: 1,
+  version: 2,
+});
 
 function contentType(id: string, fields: FieldSpec[]): ExportContentType {
   return {
     sys: sys(id, 'ContentType'),
     name: id,
     displayField: fields[0][0],
-    fields: fields.map(([fieldId, type, extra]) => ({ id: fieldId, name: fieldId, type, localized: false, required: false, ...extra })),
+    fields: fields.map(([fieldId, type, extra]) => ({
+      id: fieldId,
+      name: fieldId,
+      type,
+      localized: false,
+      required: false,
+      ...extra,
+    })),
   };
 }
 
@@ -142,7 +158,13 @@ const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
 
 /** The dated entries, relative to `now`: one that has ended, one that ends within the hour, and later ones. */
-function datedEntries(type: 'event' | 'deal' | 'volunteer', prefix: string, featuredKey: string, partnerKey: string, now: number) {
+function datedEntries(
+  type: 'event' | 'deal' | 'volunteer',
+  prefix: string,
+  featuredKey: string,
+  partnerKey: string,
+  now: number,
+) {
   const at = (offset: number) => new Date(now + offset).toISOString();
   const dated = (id: string, endOffset: number, extra: Fields = {}) =>
     entry(`${prefix}-${id}`, type, {
@@ -185,7 +207,10 @@ export function buildCatalogueSpace(now: Date = new Date()): SpaceExport {
       categoryIcon: assetLink('icon-museum'),
       categoryColourHex: 'FFB800',
     }),
-    entry('cat-park', 'category', { categoryName: names('Parks', 'Parcs'), categoryIcon: assetLink('icon-park') }),
+    entry('cat-park', 'category', {
+      categoryName: names('Parks', 'Parcs'),
+      categoryIcon: assetLink('icon-park'),
+    }),
     entry('tag-family', 'tag', { tagName: names('Family', 'Famille'), tagIcon: assetLink('icon-family') }),
     entry('partner-arts', 'partner', {
       name: 'Arts Partner',
@@ -207,7 +232,11 @@ export function buildCatalogueSpace(now: Date = new Date()): SpaceExport {
       googlePlacesData: placeAt(MEMBER.latitude + 1, MEMBER.longitude),
       categoryV2: entryLink('cat-park'),
     }),
-    entry('v-unlocated', 'venue', { name: names('Unlocated', 'Sans lieu'), hidden: false, googlePlacesData: {} }),
+    entry('v-unlocated', 'venue', {
+      name: names('Unlocated', 'Sans lieu'),
+      hidden: false,
+      googlePlacesData: {},
+    }),
     entry('v-twin-a', 'venue', {
       name: names('Twin A', 'Jumeau A'),
       hidden: false,
@@ -218,7 +247,11 @@ export function buildCatalogueSpace(now: Date = new Date()): SpaceExport {
       hidden: false,
       googlePlacesData: placeAt(MEMBER.latitude + 2, MEMBER.longitude),
     }),
-    entry('v-hidden', 'venue', { name: names('Hidden', 'Caché'), hidden: true, googlePlacesData: placeAt(MEMBER.latitude, MEMBER.longitude) }),
+    entry('v-hidden', 'venue', {
+      name: names('Hidden', 'Caché'),
+      hidden: true,
+      googlePlacesData: placeAt(MEMBER.latitude, MEMBER.longitude),
+    }),
     ...datedEntries('event', PREFIX.event, 'featuredEvent', 'eventPartner', time),
     ...datedEntries('deal', PREFIX.deal, 'featured', 'partner', time),
     ...datedEntries('volunteer', PREFIX.volunteer, 'featuredVolunteerOpportunity', 'volunteerPartner', time),
@@ -241,9 +274,18 @@ export function buildCatalogueSpace(now: Date = new Date()): SpaceExport {
       heroImage: assetLink('picture-about'),
       aboutItems: [entryLink('about-item')],
     }),
-    entry('faq-1', 'frequentlyAskedQuestion', { description: names('Who?', 'Qui ?'), link: 'http://127.0.0.1/faq/1' }),
-    entry('faq-2', 'frequentlyAskedQuestion', { description: names('How?', 'Comment ?'), link: 'http://127.0.0.1/faq/2' }),
-    entry('explore-events', 'explore', { banner: assetLink('picture-promo'), association: ['event', 'deal'] }),
+    entry('faq-1', 'frequentlyAskedQuestion', {
+      description: names('Who?', 'Qui ?'),
+      link: 'http://127.0.0.1/faq/1',
+    }),
+    entry('faq-2', 'frequentlyAskedQuestion', {
+      description: names('How?', 'Comment ?'),
+      link: 'http://127.0.0.1/faq/2',
+    }),
+    entry('explore-events', 'explore', {
+      banner: assetLink('picture-promo'),
+      association: ['event', 'deal'],
+    }),
     entry('explore-venues', 'explore', { banner: assetLink('picture-promo'), association: ['venue'] }),
   ];
   const assetFiles: [string, string][] = [

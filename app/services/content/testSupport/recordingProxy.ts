@@ -38,7 +38,13 @@ export async function startRecordingProxy(target: string): Promise<RecordingProx
 
   const pass = (req: IncomingMessage, res: ServerResponse) => {
     const onward = forward(
-      { host: upstream.hostname, port: upstream.port, path: req.url, method: req.method, headers: req.headers },
+      {
+        host: upstream.hostname,
+        port: upstream.port,
+        path: req.url,
+        method: req.method,
+        headers: req.headers,
+      },
       (answer) => {
         res.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(res);
@@ -65,7 +71,9 @@ export async function startRecordingProxy(target: string): Promise<RecordingProx
     host: `127.0.0.1:${port}`,
     received,
     queries: () =>
-      received.filter((url) => url.pathname.endsWith('/entries')).map((url) => Object.fromEntries(url.searchParams)),
+      received
+        .filter((url) => url.pathname.endsWith('/entries'))
+        .map((url) => Object.fromEntries(url.searchParams)),
     setMode: (next) => {
       mode = next;
     },

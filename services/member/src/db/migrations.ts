@@ -61,6 +61,7 @@ function initialSchema(engine: Engine): Migration {
         .addColumn('expires_at', 'text', (column) => column.notNull())
         .execute();
       await db.schema.createIndex('sessions_member').on('sessions').column('member_id').execute();
+      await db.schema.createIndex('sessions_expiry').on('sessions').column('expires_at').execute();
 
       await withId(db.schema.createTable('favourites'), engine)
         .addColumn('member_id', 'integer', (column) => column.notNull().references('members.id'))

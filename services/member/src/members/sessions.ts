@@ -2,10 +2,11 @@ import type { MemberRow } from '../db/tables';
 import { DAY_MS, isoAfter, type MemberServices } from './services';
 import { hashToken, newToken } from './secrets';
 
-/** Starts a session and returns its token; only the hash is stored. */
+/** Starts a session and returns its token; only the hash is stored. Expired sessions go here. */
 export async function createSession(services: MemberServices, memberId: number): Promise<string> {
   const token = newToken();
   const now = services.now();
+  await services.db.deleteFrom('sessions').where('expires_at', '<=', now.toISOString()).execute();
   await services.db
     .insertInto('sessions')
     .values({

@@ -60,6 +60,10 @@ export async function startTestService(backend: Backend, options: MemberServerOp
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tulvo-member-'));
   const schema = backend.databaseUrl ? await privateSchema(backend.databaseUrl, 'test') : null;
   const logLines: string[] = [];
+  const cleanUp = async () => {
+    await schema?.drop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  };
   const server = await startMemberServer({
     port: 0,
     dataDir,
@@ -68,6 +72,9 @@ export async function startTestService(backend: Backend, options: MemberServerOp
     now: clock.now,
     logger: createLogger('debug', (line) => logLines.push(line)),
     ...options,
+  }).catch(async (error: unknown) => {
+    await cleanUp();
+    throw error;
   });
   // Mail is read from the outbox folder, so signing in works with development mode off too.
   const client = memberClient(server.url, (to) => readOutbox(dataDir, to));
@@ -88,8 +95,7 @@ export async function startTestService(backend: Backend, options: MemberServerOp
     },
     async close() {
       await server.close();
-      await schema?.drop();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      await cleanUp();
     },
   };
 }

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import * as icons from '..';
-import type { IconProps } from '..';
-import { shapePaints } from './paint';
+import * as icons from '.';
+import type { IconProps } from '.';
+import { shapePaints } from './shapePaints.testing';
 
 const draw = (Icon: ComponentType<IconProps>, options: IconProps = {}) =>
   render(<Icon {...options} />).toJSON() as ReactTestRendererJSON;

@@ -1,0 +1,65 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { NAMES } from '../../navigation/routes';
+import { isExploring } from '../../store/selectors/user';
+import { colors } from '../colors';
+import { CheckInButton } from './CheckInButton';
+import { TabCell } from './TabCell';
+import { isTabBarVisible } from './tabBarVisibility';
+import { useHomeIndicator } from './useHomeIndicator';
+
+/** The main tabs' bottom bar, with the check-in button floating over the middle cell. */
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const exploringAsGuest = useSelector(isExploring);
+  const homeIndicator = useHomeIndicator();
+  if (!isTabBarVisible(state, exploringAsGuest)) return null;
+
+  const focusedName = state.routes[state.index]?.name;
+  return (
+    <View style={[styles.bar, homeIndicator && styles.barHomeIndicator]} role="tablist" testID="TabBar">
+      {state.routes.map((route, index) => {
+        if (route.name === NAMES.tabs.checkIn) return <View key={route.key} style={styles.spacer} />;
+        const focused = index === state.index;
+        const { options } = descriptors[route.key]!;
+        const label =
+          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+            // A press on the focused tab changes nothing: its stack stays where it is.
+            data: { behavior: { popToTop: false, scrollToTop: false } },
+          });
+          if (!focused && !event.defaultPrevented) {
+            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+          }
+        };
+        return (
+          <TabCell
+            key={route.key}
+            routeName={route.name}
+            label={label}
+            focused={focused}
+            homeIndicator={homeIndicator}
+            onPress={onPress}
+          />
+        );
+      })}
+      <CheckInButton
+        focused={focusedName === NAMES.tabs.checkIn}
+        homeIndicator={homeIndicator}
+        onPress={() => navigation.navigate(NAMES.tabs.checkIn)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 80, backgroundColor: colors.background.quinary },
+  barHomeIndicator: { height: 90 },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,48 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { NAMES } from '../../navigation/routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// Full-screen pages: details, the profile, the signed-out redirect and the check-in steps.
+const BAR_HIDDEN_ON = new Set<string>([
+  NAMES.exploration.event,
+  NAMES.exploration.venue,
+  NAMES.exploration.partner,
+  NAMES.homeFlow.profile,
+  NAMES.homeFlow.guestRedirected,
+  NAMES.exploration.volunteer,
+  NAMES.exploration.deal,
+  NAMES.checking.pin,
+  NAMES.checking.scanQR,
+  NAMES.checking.agree,
+  NAMES.checking.card,
+]);
+
+// A state not yet filled in by its navigator may lack an index: a stack then shows its last route.
+const focusedIndex = (state: AnyState): number =>
+  state.index ?? (state.type === 'stack' || state.type === undefined ? state.routes.length - 1 : 0);
+
+/** The focused route at the deepest level, starting from the tab navigator's focused tab. */
+export function deepestFocusedRouteName(state: AnyState): string | undefined {
+  let current: AnyState | undefined = state;
+  let name: string | undefined;
+  while (current) {
+    const route: AnyState['routes'][number] | undefined = current.routes[focusedIndex(current)];
+    if (!route) break;
+    name = route.name;
+    current = route.state;
+  }
+  return name;
+}
+
+/**
+ * Whether the tab bar shows. The check-in tab without a stack of its own shows the signed-out
+ * redirect, which is full-screen too, except for a guest explorer, who keeps the bar.
+ */
+export function isTabBarVisible(state: AnyState, exploringAsGuest: boolean): boolean {
+  const name = deepestFocusedRouteName(state);
+  if (name === undefined) return true;
+  if (BAR_HIDDEN_ON.has(name)) return false;
+  return !(name === NAMES.tabs.checkIn && !exploringAsGuest);
+}
