@@ -21,7 +21,7 @@ export function InitFlow() {
     isOnRegistration: useSelector(isOnRegistration),
   });
   const navigationRef = useNavigationContainerRef<AppParamList>();
-  const reportScreenView = useMemo(createScreenViewReporter, []);
+  const reportScreenView = useMemo(() => createScreenViewReporter(), []);
 
   useEffect(hideLaunchScreen, []);
   useDeepLinks(mode, navigationRef);

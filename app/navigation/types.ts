@@ -105,7 +105,6 @@ export type AppParamList = RootStackParamList &
   SignInStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the app's routes from this global
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
     interface RootParamList extends AppParamList {}

@@ -2,9 +2,12 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import * as icons from '.';
+import * as iconModule from '.';
 import type { IconProps } from '.';
 import { shapePaints } from './shapePaints.testing';
+
+// Looked up by name from the tables below.
+const icons: Record<keyof typeof iconModule, ComponentType<IconProps>> = { ...iconModule };
 
 const draw = (Icon: ComponentType<IconProps>, options: IconProps = {}) =>
   render(<Icon {...options} />).toJSON() as ReactTestRendererJSON;
@@ -12,7 +15,7 @@ const draw = (Icon: ComponentType<IconProps>, options: IconProps = {}) =>
 const paintsOf = (Icon: ComponentType<IconProps>, options: IconProps = {}) => shapePaints(draw(Icon, options));
 
 // name, view box, default width, default height
-const table: [keyof typeof icons, string, number | string, number | string][] = [
+const table: [keyof typeof iconModule, string, number | string, number | string][] = [
   ['AccessIcon', '0 0 144 144', 144, 144],
   ['ArrowBackIcon', '0 0 24 24', 24, 24],
   ['ArrowDownward', '0 0 44 44', 44, 44],
@@ -84,7 +87,7 @@ describe('icon set', () => {
 
 describe('colour modes', () => {
   test.each(fillIcons)('%s (fill) shows nothing without a fill and is painted with the one given', (name) => {
-    const Icon = icons[name as keyof typeof icons];
+    const Icon = icons[name as keyof typeof iconModule];
     expect(paintsOf(Icon).every(({ fill, stroke }) => fill === 'none' && stroke === 'none')).toBe(true);
     expect(paintsOf(Icon, { fill: caller }).map(({ fill }) => fill)).toEqual(paintsOf(Icon).map(() => caller));
   });
@@ -104,7 +107,7 @@ describe('colour modes', () => {
   });
 
   test.each(fixedIcons)('%s (fixed) keeps its own colours whatever colour is asked for', (name) => {
-    const Icon = icons[name as keyof typeof icons];
+    const Icon = icons[name as keyof typeof iconModule];
     const own = paintsOf(Icon);
     expect(own.some(({ fill, stroke }) => fill !== 'none' || stroke !== 'none')).toBe(true);
     expect(paintsOf(Icon, { fill: caller, stroke: caller })).toEqual(own);

@@ -32,7 +32,7 @@ beforeAll(async () => {
   service = await startCatalogueService();
   pointAppContentAt(service.proxy.host);
   // Loaded only now, so that they read the settings just written.
-  const load = <T>(path: string) => jest.requireActual<T>(path);
+  const load = <T extends object>(path: string) => jest.requireActual<T>(path);
   app = {
     createAppStore: load<typeof import('../createAppStore')>('../createAppStore').createAppStore,
     changeLanguage: load<typeof import('../../i18n')>('../../i18n').changeLanguage,

@@ -115,7 +115,7 @@ describe('the generated seed through the app’s queries', () => {
   });
   afterAll(() => server.close());
 
-  type Fields = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- entry shapes vary by content type
+  type Fields = Record<string, any>; // entry shapes vary by content type
   const fieldsOf = (entry: Entry | undefined) => (entry?.fields ?? {}) as Fields;
   const list = async (query: Record<string, unknown>) =>
     (await client.getEntries({ limit: 1000, ...query } as never)).items.map(fieldsOf);

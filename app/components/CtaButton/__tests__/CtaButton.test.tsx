@@ -42,7 +42,7 @@ describe('CtaButton', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.typography.static);
     expect(button).toHaveStyle({ backgroundColor: colors.background.quinary });
     expect(button).not.toHaveStyle({ opacity: 0.5 });
-    expect(button).toHaveAccessibilityState({ busy: true });
+    expect(button).toBeBusy();
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -9,7 +9,7 @@ describe('Text', () => {
     ['bold', { bold: true }, 'PPNeueMontreal-SemiBold', '600'],
     ['xtraBold', { xtraBold: true }, 'PPNeueMontreal-Bold', '700'],
     ['bold and xtraBold', { bold: true, xtraBold: true }, 'PPNeueMontreal-SemiBold', '600'],
-  ])('%s: the %s cut', (_case, cut, fontFamily, fontWeight) => {
+  ] as const)('%s: the %s cut', (_case, cut, fontFamily, fontWeight) => {
     render(<Text {...cut}>Hello</Text>);
     expect(screen.getByText('Hello')).toHaveStyle({ fontFamily, fontWeight });
   });
