@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
-# Every check of the project: types, lint, the app's tests, the services' tests.
+# Every check of the project: types, lint, the app's tests, the services' tests, the end-to-end tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 echo "== types" && npx tsc --noEmit
+echo "== service types" && npm run typecheck --silent -w services/content -w services/member
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== app" && npx jest --ci
 echo "== dates west of UTC" && TZ=America/Toronto npx jest --ci app/utils/__tests__/dates.test.ts
 echo "== content service" && npm test --silent -w services/content
 echo "== member service" && npm test --silent -w services/member
+echo "== end to end" && node scripts/e2e/run.mjs
