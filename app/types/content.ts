@@ -72,22 +72,32 @@ export interface TagFields {
   tagIcon?: ContentAsset;
 }
 
-export interface PartnerFields {
+/** The pictures and instructions every listed entry may carry. */
+interface PresentedFields {
   name?: string;
   description?: string;
-  website?: string;
-  whiteLogo?: ContentAsset;
   heroImage?: ContentAsset;
   imageGallery?: ContentAsset[];
-  categoryV2?: Linked<CategoryFields>;
   specialInstructionsv2?: RichText;
+}
+
+/** What events, deals and volunteering share: a period, tags and a position. */
+interface DatedFields extends PresentedFields {
+  startDatetime?: string;
+  endDatetime?: string;
+  tags?: Linked<TagFields>[];
+  location?: GeoPoint;
+}
+
+export interface PartnerFields extends PresentedFields {
+  website?: string;
+  whiteLogo?: ContentAsset;
+  categoryV2?: Linked<CategoryFields>;
   city?: string;
   province?: string;
 }
 
-export interface VenueFields {
-  name?: string;
-  description?: string;
+export interface VenueFields extends PresentedFields {
   city?: string;
   province?: string;
   latitude?: number;
@@ -98,9 +108,6 @@ export interface VenueFields {
   adultEntryPrice?: number;
   /** Its first element is shown before the price. */
   currency?: string[];
-  heroImage?: ContentAsset;
-  imageGallery?: ContentAsset[];
-  specialInstructionsv2?: RichText;
   featuredVenue?: boolean;
   hidden?: boolean;
   ticketCode?: string;
@@ -113,12 +120,8 @@ export interface DistanceField {
   distance?: number;
 }
 
-export interface EventFields {
-  name?: string;
-  description?: string;
+export interface EventFields extends DatedFields {
   venue?: Linked<VenueFields>;
-  startDatetime?: string;
-  endDatetime?: string;
   times?: TimesRecord[];
   eventType?: string[];
   entryConditions?: string;
@@ -131,17 +134,10 @@ export interface EventFields {
   eventWebsite?: string;
   eventPhoneNumber?: string;
   categoryV2?: Linked<CategoryFields>;
-  tags?: Linked<TagFields>[];
-  heroImage?: ContentAsset;
-  imageGallery?: ContentAsset[];
-  specialInstructionsv2?: RichText;
   featuredEvent?: boolean;
-  location?: GeoPoint;
 }
 
-export interface DealFields {
-  name?: string;
-  description?: string;
+export interface DealFields extends DatedFields {
   offer?: string;
   conditions?: string;
   couponCode?: string;
@@ -152,23 +148,12 @@ export interface DealFields {
   website?: string;
   partner?: Linked<PartnerFields>;
   venue?: Linked<VenueFields>;
-  startDatetime?: string;
-  endDatetime?: string;
   categoryV2?: Linked<CategoryFields>;
-  tags?: Linked<TagFields>[];
-  heroImage?: ContentAsset;
-  imageGallery?: ContentAsset[];
-  specialInstructionsv2?: RichText;
   featured?: boolean;
-  location?: GeoPoint;
 }
 
-export interface VolunteerFields {
-  name?: string;
-  description?: string;
+export interface VolunteerFields extends DatedFields {
   venue?: Linked<VenueFields>;
-  startDatetime?: string;
-  endDatetime?: string;
   times?: TimesRecord[];
   eventType?: string[];
   entryConditions?: string;
@@ -179,12 +164,7 @@ export interface VolunteerFields {
   volunteerPartnerWebsite?: string;
   eventPhoneNumber?: string;
   volunteerCategory?: Linked<CategoryFields>;
-  tags?: Linked<TagFields>[];
-  heroImage?: ContentAsset;
-  imageGallery?: ContentAsset[];
-  specialInstructionsv2?: RichText;
   featuredVolunteerOpportunity?: boolean;
-  location?: GeoPoint;
 }
 
 /** The fields shared by banners and explore promotions. */
