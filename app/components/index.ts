@@ -21,3 +21,7 @@ export { SelectButton, type SelectButtonProps } from './SelectButton/SelectButto
 export { Dropdown, type DropdownProps } from './Dropdown/Dropdown';
 export type { DropdownItem, DropdownValue } from './Dropdown/choices';
 export { Input, type InputProps } from './Input/Input';
+export { AlertPopUp } from './AlertPopUp/AlertPopUp';
+export { ActivateCard, type ActivateCardProps } from './ActivateCard/ActivateCard';
+export { Banner, type BannerProps } from './Banner/Banner';
+export { NavHeader, type NavHeaderProps } from './NavHeader/NavHeader';

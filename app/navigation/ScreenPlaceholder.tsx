@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../components/colors';
+import { NavHeader } from '../components/NavHeader/NavHeader';
 
 /**
  * A screen whose content is not built yet: its name on the app's dark background, and the back
@@ -17,6 +18,7 @@ function ScreenPlaceholder({ name }: { name: string }) {
       <Text style={styles.name} role="heading">
         {name}
       </Text>
+      {pushed ? <NavHeader /> : null}
     </View>
   );
 }

@@ -249,7 +249,7 @@ export interface FilterChoice {
 
 export interface AlertButton {
   label: string;
-  action?: () => void;
+  onPress?: () => void;
 }
 
 export interface AlertContent {

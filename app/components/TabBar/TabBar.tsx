@@ -9,7 +9,7 @@ import { colors } from '../colors';
 import { CheckInButton } from './CheckInButton';
 import { TabCell } from './TabCell';
 import { isTabBarVisible } from './tabBarVisibility';
-import { useHomeIndicator } from './useHomeIndicator';
+import { useHomeIndicator } from '../useHomeIndicator';
 
 /** The main tabs' bottom bar, with the check-in button floating over the middle cell. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {

@@ -20,16 +20,16 @@ function renderGate(userState: UserState, content: object) {
 }
 
 const shownFor: Record<UserState, string> = {
-  init: 'flow-SIGN_SPLASH',
-  init_with_confirm: 'flow-SIGN_SPLASH',
-  wait_for_confirmation: 'flow-SIGN_SPLASH',
-  wait_for_confirmation_login: 'flow-SIGN_SPLASH',
-  email_confirmed: 'flow-SignInEmailConfirmed',
-  on_registration: 'flow-REGISTRATION_STEP_1',
-  is_exploring: 'flow-HOME',
-  is_exploring_with_confirm_email: 'flow-HOME',
-  completed: 'flow-HOME',
-  activated: 'flow-HOME',
+  init: 'SignInSplash',
+  init_with_confirm: 'SignInSplash',
+  wait_for_confirmation: 'SignInSplash',
+  wait_for_confirmation_login: 'SignInSplash',
+  email_confirmed: 'SignInEmailConfirmed',
+  on_registration: 'RegistrationStep1',
+  is_exploring: 'HomeScreen',
+  is_exploring_with_confirm_email: 'HomeScreen',
+  completed: 'HomeScreen',
+  activated: 'HomeScreen',
 };
 
 beforeEach(() => analyticsRecorder.clear());
@@ -48,11 +48,11 @@ describe.each(USER_STATES.map((state) => [state]))('member state %s', (userState
 
 test('a member state change replaces the flow and reports each new screen once', async () => {
   const store = renderGate('activated', loaded);
-  await screen.findByTestId('flow-HOME');
+  await screen.findByTestId('HomeScreen');
   store.dispatch.settings.setUserState('init');
-  await screen.findByTestId('flow-SIGN_SPLASH');
+  await screen.findByTestId('SignInSplash');
   store.dispatch.settings.setUserState('completed');
-  await screen.findByTestId('flow-HOME');
+  await screen.findByTestId('HomeScreen');
   await waitFor(() =>
     expect(analyticsRecorder.calls().filter((call) => call.method === 'logEvent')).toEqual([
       { method: 'logEvent', args: ['screen_view', { screen_name: 'HOME' }] },

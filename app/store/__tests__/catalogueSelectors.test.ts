@@ -249,8 +249,8 @@ describe('alert', () => {
     store.dispatch.alert.show({
       title: 'First',
       description: 'Two buttons',
-      left: { label: 'Cancel', action: noop },
-      right: { label: 'OK', action: noop },
+      left: { label: 'Cancel', onPress: noop },
+      right: { label: 'OK', onPress: noop },
     });
     store.dispatch.alert.show({ title: 'Second', description: 'One button', left: { label: 'Back' } });
     expect(getAlertState(store.getState())).toEqual({
