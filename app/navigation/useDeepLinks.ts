@@ -1,10 +1,10 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { logDebug } from '../services/debugLog';
-import type { Dispatch } from '../store';
+import type { Dispatch, RootState } from '../store';
 import type { GateMode } from './gateMode';
 import { appLinkPrefixes, parseLink } from './linkTable';
 import { forgetPageLink, pageOrigin } from './pageLink';
@@ -30,6 +30,7 @@ function openCheckInCode(navigation: NavigationRef, id: string): void {
  */
 export function useDeepLinks(mode: GateMode, navigation: NavigationRef): void {
   const dispatch = useDispatch<Dispatch>();
+  const { getState } = useStore<RootState>();
   const modeRef = useRef(mode);
   const launchLinkTaken = useRef(false);
   const launchCheckIn = useRef<string | undefined>(undefined);
@@ -47,7 +48,7 @@ export function useDeepLinks(mode: GateMode, navigation: NavigationRef): void {
     const handle = (url: string, atLaunch: boolean): boolean => {
       const link = parseLink(url, prefixes);
       if (!link) return false;
-      if (link.kind === 'signIn') void signInWithToken(link.token, dispatch);
+      if (link.kind === 'signIn') void signInWithToken(link.token, { dispatch, getState });
       else if (modeRef.current === 'ready' && navigation.isReady()) openCheckInCode(navigation, link.id);
       else if (atLaunch && modeRef.current === 'init') launchCheckIn.current = link.id;
       return true;
@@ -63,5 +64,5 @@ export function useDeepLinks(mode: GateMode, navigation: NavigationRef): void {
         .catch((error: unknown) => logDebug('launch link', error));
     }
     return () => subscription.remove();
-  }, [dispatch, navigation]);
+  }, [dispatch, getState, navigation]);
 }

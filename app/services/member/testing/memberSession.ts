@@ -23,10 +23,16 @@ interface OutboxMessage {
   links: string[];
 }
 
-async function latestSignInToken(email: string): Promise<string> {
+/** The links of the latest e-mail to that address, read from the development outbox. */
+export async function latestSignInLinks(email: string): Promise<string[]> {
   const response = await fetch(`${serviceUrl()}/dev/outbox?to=${encodeURIComponent(email)}`);
   const [latest] = (await response.json()) as OutboxMessage[];
-  const token = latest?.links.map((link) => /auth\/([^/?#]+)/.exec(link)?.[1]).find(Boolean);
+  return latest?.links ?? [];
+}
+
+async function latestSignInToken(email: string): Promise<string> {
+  const links = await latestSignInLinks(email);
+  const token = links.map((link) => /auth\/([^/?#]+)/.exec(link)?.[1]).find(Boolean);
   if (!token) throw new Error(`No sign-in link was sent to ${email}`);
   return token;
 }
