@@ -8,7 +8,7 @@ beforeAll(async () => {
 afterAll(() => service.server.close());
 
 const titles = async (locale?: string) => {
-  const collection = await service.client.getEntries({ content_type: 'thing', order: 'sys.id', ...(locale ? { locale } : {}) });
+  const collection = await service.client.getEntries({ content_type: 'thing', order: ['sys.id'], ...(locale ? { locale } : {}) });
   return collection.items.map((item) => item.fields.title);
 };
 

@@ -32,7 +32,7 @@ describe('npm run start', () => {
     const response = await fetch(`${url}/spaces/mainspace/environments/master/entries?content_type=home`, {
       headers: { Authorization: 'Bearer main-token' },
     });
-    expect((await response.json()).items).toHaveLength(1);
+    expect(((await response.json()) as { items: unknown[] }).items).toHaveLength(1);
     run.child.kill('SIGTERM');
     const [code] = await run.exited;
     expect(code).toBe(0);

@@ -43,7 +43,7 @@ describe('filters, through the contentful client', () => {
 
   test('percent-encoded keys and values are decoded', async () => {
     const response = await service.entries('content_type=thing&fields.count%5Bin%5D=1%2C3');
-    expect(ids(await response.json())).toEqual(['a', 'b']);
+    expect(ids((await response.json()) as Parameters<typeof ids>[0])).toEqual(['a', 'b']);
   });
 });
 
