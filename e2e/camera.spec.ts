@@ -41,13 +41,14 @@ describe('the fake camera', () => {
         canvas.height = video.videoHeight;
         const context = canvas.getContext('2d') as CanvasRenderingContext2D;
         context.drawImage(video, 0, 0);
-        const pixel = (x: number, y: number) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
+        // Inline callbacks only: a named function would be compiled to a helper the page does not have.
+        const [left, right] = [160, 480].map((x) => Array.from(context.getImageData(x, 240, 1, 1).data.slice(0, 3)));
         stream.getTracks().forEach((track) => track.stop());
         return {
           cameras: devices.filter((device) => device.kind === 'videoinput').length,
           size: [canvas.width, canvas.height],
-          left: pixel(160, 240),
-          right: pixel(480, 240),
+          left,
+          right,
         };
       });
       assert.ok(seen.cameras >= 1, 'no camera listed');
