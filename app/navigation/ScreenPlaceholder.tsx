@@ -10,9 +10,11 @@ import { NavHeader } from '../components/NavHeader/NavHeader';
  * header when it was pushed onto a stack.
  */
 function ScreenPlaceholder({ name }: { name: string }) {
-  // Outside any navigator (a screen the root gate shows directly) there is nothing to go back to.
+  // Pushed: above the first screen of a stack. A tab's own screen and a screen the root gate shows
+  // directly have no back header, even where the tab history could go back.
   const navigation = useContext(NavigationContext);
-  const pushed = navigation?.canGoBack() ?? false;
+  const parent = navigation?.getState();
+  const pushed = parent?.type === 'stack' && parent.index > 0;
   return (
     <View style={styles.screen} testID={name}>
       <Text style={styles.name} role="heading">
