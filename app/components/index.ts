@@ -25,3 +25,5 @@ export { AlertPopUp } from './AlertPopUp/AlertPopUp';
 export { ActivateCard, type ActivateCardProps } from './ActivateCard/ActivateCard';
 export { Banner, type BannerProps } from './Banner/Banner';
 export { NavHeader, type NavHeaderProps } from './NavHeader/NavHeader';
+export { Animation } from './Animation/Animation';
+export type { AnimationProps } from './Animation/AnimationProps';
