@@ -1,5 +1,6 @@
 // The main job: the content and member services and the app's web build, on this machine.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
 import { ROOT, startService, stopChild, waitForHttp } from './lib/services.mjs';
 
@@ -33,9 +34,11 @@ try {
   console.log(`content service: ${content.url}`);
   console.log(`member service:  ${member.url}/api`);
 
-  const web = spawn('npx', ['expo', 'start', '--web', '--port', env.WEB_PORT], {
+  // Expo's own binary rather than npx, so stopping this child stops the web server itself.
+  const web = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', env.WEB_PORT], {
     cwd: ROOT,
-    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none' },
+    // Watch mode stays on (no CI flag): edits reach the open page. Stdin is closed, so nothing prompts.
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', BROWSER: 'none' },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   running.push(web);
