@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
 import { useKitFonts } from './components/fonts';
+import { ToastHost } from './components/Toast/ToastHost';
 import { theme } from './components/theme';
 import { DataProvider } from './DataProvider';
 import { InitFlow } from './navigation/InitFlow';
@@ -22,6 +23,7 @@ export default function App() {
         <DataProvider store={store} persistor={persistor}>
           <PaperProvider theme={theme}>
             {fontsLoaded ? <InitFlow /> : null}
+            <ToastHost />
           </PaperProvider>
         </DataProvider>
       </GestureHandlerRootView>

@@ -25,5 +25,8 @@ export { AlertPopUp } from './AlertPopUp/AlertPopUp';
 export { ActivateCard, type ActivateCardProps } from './ActivateCard/ActivateCard';
 export { Banner, type BannerProps } from './Banner/Banner';
 export { NavHeader, type NavHeaderProps } from './NavHeader/NavHeader';
+export { CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
+export { ToastHost } from './Toast/ToastHost';
+export { showToast } from './Toast/showToast';
 export { Animation } from './Animation/Animation';
 export type { AnimationProps } from './Animation/AnimationProps';

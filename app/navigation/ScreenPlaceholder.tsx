@@ -1,20 +1,17 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../components/colors';
 import { NavHeader } from '../components/NavHeader/NavHeader';
+import { usePushed } from './usePushed';
 
 /**
  * A screen whose content is not built yet: its name on the app's dark background, and the back
  * header when it was pushed onto a stack.
  */
 function ScreenPlaceholder({ name }: { name: string }) {
-  // Pushed: above the first screen of a stack. A tab's own screen and a screen the root gate shows
-  // directly have no back header, even where the tab history could go back.
-  const navigation = useContext(NavigationContext);
-  const parent = navigation?.getState();
-  const pushed = parent?.type === 'stack' && parent.index > 0;
+  // A tab's own screen and a screen the root gate shows directly have no back header, even where the
+  // tab history could go back.
+  const pushed = usePushed();
   return (
     <View style={styles.screen} testID={name}>
       <Text style={styles.name} role="heading">

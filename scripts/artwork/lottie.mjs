@@ -8,12 +8,15 @@ const still = (k) => ({ a: 0, k });
 /** A fixed value as is, or an `animated` property passed through. */
 export const prop = (value) => (value?.a === 1 ? value : still(value));
 
-/** A property eased through `keys`, [frame, value] pairs; values are numbers or arrays. */
-export const animated = (keys) => ({
+/** One speed from keyframe to keyframe, for motions that must join up with one another. */
+export const LINEAR = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
+
+/** A property moving through `keys`, [frame, value] pairs; values are numbers or arrays. Eased unless told. */
+export const animated = (keys, easing = EASE) => ({
   a: 1,
   k: keys.map(([t, value], index) => {
     const s = Array.isArray(value) ? value : [value];
-    return index === keys.length - 1 ? { t, s } : { t, s, ...EASE };
+    return index === keys.length - 1 ? { t, s } : { t, s, ...easing };
   }),
 });
 

@@ -1,3 +1,50 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-export const SignInSplash = placeholderScreen('SignInSplash');
+import { colors, CtaButton, Text } from '../../components';
+import { useTranslation } from '../../i18n';
+import picture from './assets/image.png';
+import { useSignInSplash } from './useSignInSplash';
+
+export function SignInSplash() {
+  const { t } = useTranslation();
+  const { becomeMember, startExploring, signIn } = useSignInSplash();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="SignInSplash">
+      <View role="heading">
+        <Text size={40} lh={46} xtraBold>
+          {t('signin.splash.tulvo_1')}
+        </Text>
+        <View style={styles.lastLine}>
+          <Text size={40} lh={46} xtraBold>
+            {t('signin.splash.tulvo_2')}
+          </Text>
+          <View style={styles.accentBar} />
+        </View>
+      </View>
+      <Text size={16} lh={24} mt={16}>
+        {t('signin.splash.body')}
+      </Text>
+      <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={styles.buttons}>
+        <CtaButton label={t('signin.splash.signup')} fullWidth onPress={becomeMember} />
+        <CtaButton label={t('signin.splash.explore')} variant="dark" fullWidth onPress={startExploring} />
+        <CtaButton label={t('signin.splash.haveAccount')} variant="black" fullWidth onPress={signIn} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.black },
+  content: { flexGrow: 1, paddingTop: 80, paddingBottom: 40, paddingLeft: 24, paddingRight: 24 },
+  lastLine: { flexDirection: 'row', alignItems: 'center' },
+  accentBar: {
+    width: 48,
+    height: 6,
+    marginLeft: 12,
+    marginTop: 6,
+    backgroundColor: colors.background.trailYellow,
+  },
+  picture: { width: 300, height: 200, alignSelf: 'center', marginTop: 24, marginBottom: 24 },
+  buttons: { marginTop: 'auto', gap: 12 },
+});

@@ -1,3 +1,39 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-export const SignedOutRedirect = placeholderScreen('SignedOutRedirect');
+import { colors, CtaButton, NavHeader, Text } from '../../components';
+import { useTranslation } from '../../i18n';
+import { useUserInteraction } from '../../navigation/useUserInteraction';
+import { usePushed } from '../../navigation/usePushed';
+
+/** A guest asked for a members' page: sign up or sign in, or keep exploring. */
+export function SignedOutRedirect() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const pushed = usePushed();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const { interaction } = useUserInteraction(goBack, '');
+  return (
+    <View style={styles.screen} testID="SignedOutRedirect">
+      <Text size={28} lh={34} bold role="heading">
+        {t('signedOut.checkin_title')}
+      </Text>
+      <Text size={16} lh={22} mt={16} color={colors.typography.inactive}>
+        {t('signedOut.checkin_subtitle')}
+      </Text>
+      <View style={styles.buttons}>
+        <CtaButton label={t('signedOut.signUp')} onPress={interaction} />
+        <CtaButton label={t('signedOut.continue')} variant="dark" style={styles.second} onPress={goBack} />
+      </View>
+      {pushed ? <NavHeader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.background.black },
+  buttons: { marginTop: 40 },
+  second: { marginTop: 12 },
+});

@@ -7,9 +7,3 @@ export async function getCurrentCoordinates(): Promise<Coordinates> {
   const position = await Location.getCurrentPositionAsync({});
   return { ...position.coords };
 }
-
-/** The foreground location permission ("when in use" on iOS, fine location on Android, the browser's on the web). */
-export async function requestLocationPermission(): Promise<boolean> {
-  const { granted } = await Location.requestForegroundPermissionsAsync();
-  return granted;
-}

@@ -1,0 +1,83 @@
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { colors } from '../colors';
+import { Text } from '../Text/Text';
+import { normalizeCode } from './normalizeCode';
+
+export interface CodeInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** What screen readers call the field. */
+  label: string;
+  cellCount?: number;
+  /** Shown under the cells and announced when not empty. */
+  error?: string;
+  autoComplete?: TextInputProps['autoComplete'];
+  testID?: string;
+}
+
+/**
+ * A code typed one character per cell. One hidden field takes the text, so pasting works and
+ * backspace removes the last character; it takes the focus as soon as it shows.
+ */
+export function CodeInput({
+  value,
+  onChangeText,
+  label,
+  cellCount = 6,
+  error,
+  autoComplete = 'off',
+  testID,
+}: CodeInputProps) {
+  return (
+    <View>
+      <CodeField
+        value={value}
+        onChangeText={(text) => onChangeText(normalizeCode(text, cellCount))}
+        cellCount={cellCount}
+        // No length limit on the field itself: a pasted "H2X 1Y4" must reach the normalising step whole.
+        maxLength={undefined}
+        autoFocus
+        autoCapitalize="characters"
+        keyboardType="default"
+        autoComplete={autoComplete}
+        accessibilityLabel={label}
+        testID={testID}
+        rootStyle={styles.cells}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            aria-hidden
+            style={[styles.cell, isFocused && styles.focusedCell, Boolean(error) && styles.errorCell]}
+          >
+            <Text size={24} lh={30} bold align="center">
+              {symbol}
+            </Text>
+          </View>
+        )}
+      />
+      {error ? (
+        <Text mt={12} color={colors.typography.error} role="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cells: { gap: 8 },
+  cell: {
+    flex: 1,
+    maxWidth: 52,
+    height: 60,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colors.typography.inactive,
+    backgroundColor: colors.background.tertiary,
+  },
+  focusedCell: { borderColor: colors.background.trailYellow, borderWidth: 2 },
+  errorCell: { borderColor: colors.typography.error },
+});

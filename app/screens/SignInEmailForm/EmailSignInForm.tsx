@@ -1,0 +1,94 @@
+import { ActivityIndicator, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { CheckBox, colors, CtaButton, Input, Margin, NavHeader, ScreenFooter, Text } from '../../components';
+import { useTranslation } from '../../i18n';
+import { useEmailSignIn, type EmailSignInOptions } from './useEmailSignIn';
+
+export interface EmailSignInFormProps extends EmailSignInOptions {
+  heading: string;
+  testID: string;
+}
+
+const EXAMPLE_ADDRESS = 'name@example.com';
+
+/** Asks for the e-mail a sign-in link goes to; the sign-up and the sign-in screen differ only by options. */
+export function EmailSignInForm({ heading, testID, ...options }: EmailSignInFormProps) {
+  const { t } = useTranslation();
+  const form = useEmailSignIn(options);
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      {form.sending ? (
+        <View style={styles.loading}>
+          <ActivityIndicator
+            size="large"
+            color={colors.typography.static}
+            accessibilityLabel={t('common.loading')}
+          />
+        </View>
+      ) : (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.body}>
+            <Text size={24} lh={32} bold role="heading">
+              {heading}
+            </Text>
+            <Margin mt={32}>
+              <Input
+                label={t('editProfile.emailPrompt')}
+                value={form.email}
+                onChangeText={form.setEmail}
+                onBlur={form.markBlurred}
+                placeholder={EXAMPLE_ADDRESS}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                textContentType="emailAddress"
+                right={
+                  form.valid ? (
+                    // Only a mark; the field itself carries the label.
+                    <TextInput.Icon
+                      icon="check"
+                      color={colors.typography.success}
+                      testID="EmailValidMark"
+                      accessible={false}
+                      importantForAccessibility="no-hide-descendants"
+                    />
+                  ) : undefined
+                }
+              />
+              {form.showError ? (
+                <Text role="alert" accessibilityLiveRegion="polite" color={colors.typography.error}>
+                  {t('editProfile.emailError')}
+                </Text>
+              ) : null}
+            </Margin>
+            {options.needsTerms ? (
+              <Margin mt={24}>
+                <CheckBox
+                  label={`${t('signUp.clickSubmit1')} `}
+                  cta={t('signUp.termAndCond')}
+                  isChecked={form.termsAccepted}
+                  onPress={form.toggleTerms}
+                />
+              </Margin>
+            ) : null}
+            <ScreenFooter keyboardAware style={styles.footer}>
+              <CtaButton label={t('common.next')} disabled={!form.canSend} onPress={() => void form.send()} />
+            </ScreenFooter>
+          </View>
+        </TouchableWithoutFeedback>
+      )}
+      <NavHeader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.black },
+  body: { flex: 1, paddingTop: 128, paddingLeft: 20, paddingRight: 20 },
+  // The body already keeps 20 from the sides.
+  footer: { marginLeft: 20, marginRight: 20 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { changeLanguage, i18n, type LanguageCode } from '../../../i18n';
+import { NAMES } from '../../../navigation/routes';
+import { memberApi } from '../../../services/member';
+import { uniqueEmail } from '../../../services/member/testing/memberSession';
+import type { UserState } from '../../../types/member';
+import { renderSignInStack, type SignInRoute } from '../testing/renderSignInStack';
+
+const SIGN_UP: SignInRoute = { name: NAMES.sign.inputEmail, params: { reg: true } };
+const SIGN_IN: SignInRoute = { name: NAMES.sign.login };
+
+const text = (key: string) => i18n.t(key);
+const field = () => screen.getByLabelText(text('editProfile.emailPrompt'));
+const nextButton = () => screen.getByRole('button', { name: text('common.next') });
+const termsBox = () => screen.queryAllByRole('checkbox')[0];
+
+/** Types into the field; a valid address brings in the mark, whose icon font loads meanwhile. */
+async function typeEmail(typed: string) {
+  fireEvent.changeText(field(), typed);
+  await act(async () => {});
+}
+
+/** The field shows its placeholder a moment after it mounts. */
+const fieldSettled = () =>
+  waitFor(() => expect(field()).not.toHaveProp('placeholderTextColor', 'transparent'));
+
+async function openForm(route: SignInRoute) {
+  const store = renderSignInStack([route]);
+  await fieldSettled();
+  return store;
+}
+
+/** The subjects of the mails sent to that address, newest first. */
+async function subjectsSentTo(email: string): Promise<string[]> {
+  const response = await fetch(
+    `${process.env.TULVO_TEST_MEMBER_URL}/dev/outbox?to=${encodeURIComponent(email)}`,
+  );
+  const messages = (await response.json()) as { subject: string }[];
+  return messages.map((message) => message.subject);
+}
+
+const ENGLISH_SUBJECT = 'Your Tulvo sign-in link';
+const FRENCH_SUBJECT = 'Votre lien de connexion Tulvo';
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => changeLanguage('en'));
+});
+
+describe('the terms box', () => {
+  test.each<[string, boolean, SignInRoute]>([
+    ['sign-up', true, SIGN_UP],
+    ['the e-mail screen reached without reg', false, { name: NAMES.sign.inputEmail }],
+    ['sign-in', false, SIGN_IN],
+  ])('%s: terms box shown: %s; "Next" waits for it', async (_case, withTerms, route) => {
+    await openForm(route);
+    await typeEmail(uniqueEmail('terms'));
+    expect(termsBox() !== undefined).toBe(withTerms);
+    expect(nextButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: withTerms }));
+    if (!withTerms) return;
+
+    expect(screen.getByRole('link', { name: text('signUp.termAndCond') })).toBeTruthy();
+    fireEvent.press(termsBox()!);
+    expect(nextButton()).toBeEnabled();
+    // The label toggles it as well.
+    fireEvent.press(screen.getAllByRole('checkbox')[1]!);
+    expect(nextButton()).toBeDisabled();
+  });
+
+  test('a disabled "Next" sends nothing, whatever the e-mail', async () => {
+    const request = jest.spyOn(memberApi, 'requestPasswordlessLogin');
+    await openForm(SIGN_UP);
+    await typeEmail(uniqueEmail('unticked'));
+    fireEvent.press(nextButton());
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('the e-mail field', () => {
+  test('no error before it has lost focus once; after that, whenever the text is not an e-mail', async () => {
+    await openForm(SIGN_IN);
+    const error = () => screen.queryByRole('alert');
+
+    await typeEmail('lea@');
+    expect(error()).toBeNull();
+    fireEvent(field(), 'blur');
+    expect(error()).toHaveTextContent(text('editProfile.emailError'));
+
+    await typeEmail('lea@example.com');
+    expect(error()).toBeNull();
+    expect(screen.getByTestId('EmailValidMark', { includeHiddenElements: true })).toBeTruthy();
+    await typeEmail('lea@example');
+    expect(error()).toBeTruthy();
+    expect(screen.queryByTestId('EmailValidMark', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test.each<[string, SignInRoute]>([
+    ['sign-up', SIGN_UP],
+    ['sign-in', SIGN_IN],
+  ])('%s: an at sign without a dot after it sends nothing', async (_case, route) => {
+    const request = jest.spyOn(memberApi, 'requestPasswordlessLogin');
+    await openForm(route);
+    await typeEmail('lea@example');
+    if (termsBox()) fireEvent.press(termsBox()!);
+    fireEvent.press(nextButton());
+    expect(request).not.toHaveBeenCalled();
+    expect(
+      screen.getByTestId(route.name === NAMES.sign.login ? 'SignInLogin' : 'SignInEmailInput'),
+    ).toBeTruthy();
+  });
+});
+
+describe('asking for the link', () => {
+  test.each<[string, SignInRoute, LanguageCode, string, UserState]>([
+    ['sign-up in French', SIGN_UP, 'fr', ENGLISH_SUBJECT, 'wait_for_confirmation'],
+    ['sign-in in French', SIGN_IN, 'fr', FRENCH_SUBJECT, 'wait_for_confirmation_login'],
+    ['sign-in in English', SIGN_IN, 'en', ENGLISH_SUBJECT, 'wait_for_confirmation_login'],
+  ])(
+    '%s: the mail is sent, the state moves and the mail-sent screen shows',
+    async (_case, route, language, subject, state) => {
+      await act(() => changeLanguage(language));
+      const email = uniqueEmail('link');
+      const store = await openForm(route);
+
+      await typeEmail(email);
+      if (termsBox()) fireEvent.press(termsBox()!);
+      fireEvent.press(nextButton());
+      // The whole form gives way to the indicator while the request runs.
+      expect(screen.getByLabelText(text('common.loading'))).toBeTruthy();
+      expect(screen.queryByLabelText(text('editProfile.emailPrompt'))).toBeNull();
+
+      expect(await screen.findByTestId('SignInMailSended')).toBeTruthy();
+      expect(store.getState().settings.userState).toBe(state);
+      expect(await subjectsSentTo(email)).toEqual([subject]);
+    },
+  );
+
+  test('a refused request brings the form back as it was, with no message', async () => {
+    const request = jest.spyOn(memberApi, 'requestPasswordlessLogin');
+    const store = await openForm(SIGN_UP);
+    // The app's check finds an address in it; the member service refuses the blank.
+    const typed = 'lea haddad@example.com';
+
+    await typeEmail(typed);
+    fireEvent.press(termsBox()!);
+    fireEvent.press(nextButton());
+    expect(screen.getByLabelText(text('common.loading'))).toBeTruthy();
+
+    await fieldSettled();
+    expect(field()).toHaveProp('value', typed);
+    await expect(request.mock.results[0]!.value).rejects.toThrow();
+    expect(termsBox()).toBeChecked();
+    expect(nextButton()).toBeEnabled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('SignInMailSended')).toBeNull();
+    expect(store.getState().settings.userState).toBe('init');
+  });
+});
