@@ -10,4 +10,4 @@ echo "== app" && npx jest --ci
 echo "== dates west of UTC" && TZ=America/Toronto npx jest --ci app/utils/__tests__/dates.test.ts
 echo "== content service" && npm test --silent -w services/content
 echo "== member service" && npm test --silent -w services/member
-echo "== end to end" && node scripts/e2e/run.mjs
+echo "== end to end" && npm run e2e --silent

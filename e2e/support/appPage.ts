@@ -22,6 +22,8 @@ export interface OpenOptions {
   path?: string;
   /** Local-storage entries in place before the app's code runs: what an earlier run saved. */
   saved?: SavedStorage;
+  /** Whether the page may read the position (in Toronto); granted unless asked otherwise. */
+  location?: 'granted' | 'denied';
 }
 
 /** Polls `check` until it holds; fails, naming `what`, after `timeoutMs`. */
@@ -41,7 +43,10 @@ export async function waitUntil(
 // console.debug("[tulvo] analytics.logEvent", [name, params]).
 async function screenViewOf(message: ConsoleMessage): Promise<string | undefined> {
   if (!message.text().startsWith('[tulvo] analytics.logEvent')) return undefined;
-  const [name, params] = ((await message.args()[1]?.jsonValue()) ?? []) as [string?, { screen_name?: string }?];
+  const [name, params] = ((await message.args()[1]?.jsonValue()) ?? []) as [
+    string?,
+    { screen_name?: string }?,
+  ];
   return name === 'screen_view' ? params?.screen_name : undefined;
 }
 
@@ -54,10 +59,15 @@ async function seedStorage(context: BrowserContext, saved: SavedStorage): Promis
   }, saved);
 }
 
-const fileSafe = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+const fileSafe = (name: string) =>
+  name
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 
 /**
- * Opens the app in a fresh phone-sized browser context (its own storage, a position in Toronto)
+ * Opens the app in a fresh phone-sized browser context (its own storage, a position in Toronto
+ * unless the location is denied)
  * and runs `body`. When `body` fails, a screenshot and the page's console are saved under the
  * test's name before the failure is passed on.
  */
@@ -70,8 +80,7 @@ export async function withAppPage(
   const { webUrl, artifacts } = e2eSettings();
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
-    geolocation: TORONTO,
-    permissions: ['geolocation'],
+    ...(options.location === 'denied' ? {} : { geolocation: TORONTO, permissions: ['geolocation'] }),
     locale: 'en-CA',
   });
   const consoleLines: string[] = [];

@@ -40,10 +40,8 @@ export function CheckBox({ label, isChecked, onPress, cta }: CheckBoxProps) {
       >
         {isChecked ? <Image source={checkmark} style={{ width: tickSize, height: tickSize }} /> : null}
       </Pressable>
+      {/* Tapping the text toggles too; the box alone is the checkbox, so readers meet one control. */}
       <Text
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: isChecked }}
         size={textSize}
         lh={20}
         onPress={onPress}

@@ -66,7 +66,7 @@ describe('the terms box', () => {
     fireEvent.press(termsBox()!);
     expect(nextButton()).toBeEnabled();
     // The label toggles it as well.
-    fireEvent.press(screen.getAllByRole('checkbox')[1]!);
+    fireEvent.press(screen.getByText(text('signUp.clickSubmit1'), { exact: false }));
     expect(nextButton()).toBeDisabled();
   });
 
