@@ -30,3 +30,4 @@ export { ToastHost } from './Toast/ToastHost';
 export { showToast } from './Toast/showToast';
 export { Animation } from './Animation/Animation';
 export type { AnimationProps } from './Animation/AnimationProps';
+export { AnimatedNotice, type AnimatedNoticeProps } from './AnimatedNotice/AnimatedNotice';

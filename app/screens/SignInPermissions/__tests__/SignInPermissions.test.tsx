@@ -1,16 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { NAMES } from '../../../navigation/routes';
-import { createAppStore } from '../../../store/createAppStore';
+import { renderScreenInStack } from '../../../test/renderScreenInStack';
 import { SignInPermissions } from '../SignInPermissions';
-
-// Each store starts from its initial state alone: nothing saved by an earlier test is restored into it.
-const nothingSaved = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
 
 // The permission question and the position are native; the rest is the app's own.
 jest.mock('expo-location', () => ({
@@ -21,8 +15,6 @@ const requestPermission = Location.requestForegroundPermissionsAsync as jest.Moc
 const getCurrentPosition = Location.getCurrentPositionAsync as jest.Mock;
 
 const { sign } = NAMES;
-const Stack = createNativeStackNavigator();
-const Blank = () => null;
 const fix = { coords: { latitude: 45.5, longitude: -73.57, accuracy: 5 } };
 
 const granted = (details = {}) => ({
@@ -35,23 +27,12 @@ const granted = (details = {}) => ({
 const denied = { granted: false, status: 'denied', canAskAgain: false, expires: 'never' };
 
 function renderPermissions() {
-  const { store } = createAppStore({
+  return renderScreenInStack({
+    name: sign.permissions,
+    component: SignInPermissions,
+    next: [sign.postcode],
     initialState: { settings: { userState: 'init' }, user: { favourites: [] } },
-    restoreTimeout: 0,
-    storage: nothingSaved,
   });
-  const navigation = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={sign.permissions} component={SignInPermissions} />
-          <Stack.Screen name={sign.postcode} component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, route: () => navigation.getCurrentRoute()?.name };
 }
 
 const originalOS = Platform.OS;

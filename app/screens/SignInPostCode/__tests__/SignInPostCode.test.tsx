@@ -1,52 +1,30 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastHost } from '../../../components';
 import { NAMES } from '../../../navigation/routes';
 import { memberApi } from '../../../services/member';
 import { signIn, uniqueEmail } from '../../../services/member/testing/memberSession';
-import { createAppStore } from '../../../store/createAppStore';
+import { renderScreenInStack } from '../../../test/renderScreenInStack';
 import type { UserRecord } from '../../../types/member';
 import { LOCATION_FALLBACKS } from '../../../utils/places';
 import { SignInPostCode } from '../SignInPostCode';
 
-// Each store starts from its initial state alone: nothing saved by an earlier test is restored into it.
-const nothingSaved = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
-
 const { sign, homeFlow } = NAMES;
-const Stack = createNativeStackNavigator();
-const Blank = () => null;
 
 const PROMPT = 'Enter your postal code';
 const ERROR = 'The postal code you entered is not valid';
 
 /** Sign-in mode without `code`; edit mode (opened from the profile) with it. */
 function renderPostCode({ code, user = {} }: { code?: string; user?: Partial<UserRecord> } = {}) {
-  const { store } = createAppStore({
-    initialState: { settings: { userState: 'init' }, user: { favourites: [], ...user } },
-    restoreTimeout: 0,
-    storage: nothingSaved,
-  });
-  const navigation = createNavigationContainerRef();
   const editing = code !== undefined;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={editing ? homeFlow.postcode : sign.postcode}
-            component={SignInPostCode}
-            initialParams={editing ? { code } : undefined}
-          />
-          <Stack.Screen name={homeFlow.profile} component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Provider>,
-  );
-  return { store, route: () => navigation.getCurrentRoute()?.name };
+  return renderScreenInStack({
+    name: editing ? homeFlow.postcode : sign.postcode,
+    component: SignInPostCode,
+    params: editing ? { code } : undefined,
+    next: [homeFlow.profile],
+    initialState: { settings: { userState: 'init' }, user: { favourites: [], ...user } },
+    beside: <ToastHost />,
+  });
 }
 
 const field = () => screen.getByLabelText(PROMPT);

@@ -1,51 +1,31 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Provider } from 'react-redux';
 
 import { NAMES } from '../../../navigation/routes';
-import { createAppStore } from '../../../store/createAppStore';
+import { renderScreenInStack } from '../../../test/renderScreenInStack';
 import type { UserState } from '../../../types/member';
 import { SignInSplash } from '../SignInSplash';
-
-// Each store starts from its initial state alone: nothing saved by an earlier test is restored into it.
-const nothingSaved = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
 
 // The device position is native; the rest (store, translator, navigation) is the app's own.
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
 const getCurrentPosition = Location.getCurrentPositionAsync as jest.Mock;
 
 const { sign } = NAMES;
-const Stack = createNativeStackNavigator();
-const Blank = () => null;
 
 async function renderSplash(userState: UserState, located: boolean) {
   getCurrentPosition.mockRejectedValue(new Error('no fix'));
   // Without a fix, a stored postal code still places the member: located, and no lists to load.
   const user = located ? { favourites: [], postal_code: 'K1A 0B1' } : { favourites: [] };
-  const { store } = createAppStore({
+  const rendered = renderScreenInStack({
+    name: sign.splash,
+    component: SignInSplash,
+    next: [sign.howBecameMember, sign.permissions, sign.login],
     initialState: { settings: { userState }, user },
-    restoreTimeout: 0,
-    storage: nothingSaved,
   });
-  const navigation = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={sign.splash} component={SignInSplash} />
-          {[sign.howBecameMember, sign.permissions, sign.login].map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
   await waitFor(() => expect(getCurrentPosition).toHaveBeenCalled());
-  if (located) await waitFor(() => expect(store.getState().settings.locationCoords).toBeDefined());
+  if (located) await waitFor(() => expect(rendered.store.getState().settings.locationCoords).toBeDefined());
   await act(async () => {});
-  return { store, route: () => navigation.getCurrentRoute()?.name };
+  return rendered;
 }
 
 test.each([

@@ -1,0 +1,54 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '../store';
+import { createAppStore } from '../store/createAppStore';
+
+// Each store starts from its initial state alone: nothing saved by an earlier test is restored into it.
+const nothingSaved = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+
+export interface ScreenInStack {
+  /** The route the screen is registered under, its component and its parameters. */
+  name: string;
+  // Screens take their own route props.
+  component: ComponentType<any>;
+  params?: object;
+  /** Routes the screen may open, drawn as blanks so tests can see where it went. */
+  next?: readonly string[];
+  initialState: Partial<RootState>;
+  /** Drawn beside the navigator (a toast host, say). */
+  beside?: ReactNode;
+}
+
+/** Renders one screen first in a stack over a fresh real store: the store, and the route now shown. */
+export function renderScreenInStack({
+  name,
+  component,
+  params,
+  next = [],
+  initialState,
+  beside,
+}: ScreenInStack) {
+  const { store } = createAppStore({ initialState, restoreTimeout: 0, storage: nothingSaved });
+  const navigation = createNavigationContainerRef();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {next.map((route) => (
+            <Stack.Screen key={route} name={route} component={Blank} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {beside}
+    </Provider>,
+  );
+  return { store, route: () => navigation.getCurrentRoute()?.name };
+}
