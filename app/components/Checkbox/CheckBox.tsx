@@ -28,7 +28,8 @@ export function CheckBox({ label, isChecked, onPress, cta }: CheckBoxProps) {
     <View style={styles.line}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={label}
+        // The whole line, so a reader says what is being accepted.
+        accessibilityLabel={cta ? `${label}${cta}` : label}
         accessibilityState={{ checked: isChecked }}
         hitSlop={TOUCH_SLOP}
         onPress={onPress}

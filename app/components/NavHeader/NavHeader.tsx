@@ -39,6 +39,8 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 80,
     zIndex: 1,
+    // Only its buttons take touches: content scrolled under the transparent row stays reachable.
+    pointerEvents: 'box-none',
     backgroundColor: colors.background.transparent,
     paddingLeft: 20,
     paddingRight: 20,

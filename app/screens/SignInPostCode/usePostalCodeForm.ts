@@ -28,8 +28,10 @@ export function usePostalCodeForm() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useDispatch<Dispatch>();
-  const { params } = useRoute<RouteProp<Record<string, PostalCodeParams>>>();
+  const { name, params } = useRoute<RouteProp<Record<string, PostalCodeParams>>>();
   const editing = params?.code !== undefined;
+  // A banner may open the home stack's copy without a code: the member already explores there.
+  const signingIn = name === NAMES.sign.postcode;
   const [text, setText] = useState(() => postalCodeStart(params?.code));
   const [saving, setSaving] = useState(false);
   const valid = isValidPostCode(text);
@@ -42,7 +44,9 @@ export function usePostalCodeForm() {
 
   const startExploring = () => {
     placeAtPostalCode();
-    dispatch.settings.startExplore();
+    // Only a guest on the sign-in stack starts exploring; an activated member must not become a guest.
+    if (signingIn) dispatch.settings.startExplore();
+    else if (navigation.canGoBack()) navigation.goBack();
   };
 
   const save = async () => {

@@ -14,7 +14,7 @@ const SIGN_IN: SignInRoute = { name: NAMES.sign.login };
 const text = (key: string) => i18n.t(key);
 const field = () => screen.getByLabelText(text('editProfile.emailPrompt'));
 const nextButton = () => screen.getByRole('button', { name: text('common.next') });
-const termsBox = () => screen.queryAllByRole('checkbox')[0];
+const termsBox = () => screen.queryByRole('checkbox');
 
 /** Types into the field; a valid address brings in the mark, whose icon font loads meanwhile. */
 async function typeEmail(typed: string) {
@@ -58,7 +58,7 @@ describe('the terms box', () => {
   ])('%s: terms box shown: %s; "Next" waits for it', async (_case, withTerms, route) => {
     await openForm(route);
     await typeEmail(uniqueEmail('terms'));
-    expect(termsBox() !== undefined).toBe(withTerms);
+    expect(termsBox() !== null).toBe(withTerms);
     expect(nextButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: withTerms }));
     if (!withTerms) return;
 

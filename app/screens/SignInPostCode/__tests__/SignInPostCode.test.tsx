@@ -73,6 +73,21 @@ describe('sign-in mode', () => {
   );
 });
 
+test('opened from a banner in the home stack without a code, "Submit" moves the position and keeps the member state', async () => {
+  const { store } = renderScreenInStack({
+    name: homeFlow.postcode,
+    component: SignInPostCode,
+    initialState: { settings: { userState: 'activated' }, user: { favourites: [] } },
+  });
+  fireEvent.changeText(field(), 'H2X1Y4');
+  await act(async () => fireEvent.press(button('Submit')));
+  expect(store.getState().settings).toMatchObject({
+    userState: 'activated',
+    locationCoords: place(LOCATION_FALLBACKS.H),
+  });
+  await waitFor(() => expect(store.getState().loading.global).toBe(false));
+});
+
 describe('edit mode', () => {
   test.each([
     ['H2X 1Y4', 'H2X1Y4', false],
