@@ -31,3 +31,4 @@ export { showToast } from './Toast/showToast';
 export { Animation } from './Animation/Animation';
 export type { AnimationProps } from './Animation/AnimationProps';
 export { AnimatedNotice, type AnimatedNoticeProps } from './AnimatedNotice/AnimatedNotice';
+export { TabBar } from './TabBar/TabBar';

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../i18n';
+import { NAMES } from '../../navigation/routes';
 import type { BannerFields, Entry } from '../../types/content';
 import { getImagePath } from '../../utils/images';
 import { openURL } from '../../utils/openURL';
@@ -19,8 +20,17 @@ export function Banner({ item }: BannerProps) {
   const target = bannerTarget(item.fields);
 
   const open = (to: NonNullable<BannerTarget>) => {
-    if (to.kind === 'screen') navigation.dispatch(CommonActions.navigate(to.route, to.params));
-    else void openURL(to.url);
+    if (to.kind !== 'screen') {
+      void openURL(to.url);
+      return;
+    }
+    // Every home-flow screen lives in the home tab's stack; another tab's stack holds only some of them.
+    const here = navigation.getState()?.routeNames.includes(to.route) ?? false;
+    navigation.dispatch(
+      here
+        ? CommonActions.navigate(to.route, to.params)
+        : CommonActions.navigate(NAMES.tabs.home, { screen: to.route, params: to.params }),
+    );
   };
 
   return (

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -62,23 +63,63 @@ describe('Banner', () => {
   test.each<[string, BannerFields, string]>([
     ['an event', { internalScreenRoute: 'event', internalScreen: linked, url: page }, 'EVENT_SCREEN event-7'],
     ['a curated list', { internalScreenRoute: 'list', internalScreen: list }, 'CURATED_LIST entry list-3'],
-  ])('linked to %s, a press opens that home-flow screen with what it reads, not the page', async (_name, fields, shown) => {
-    renderBanner(fields);
-    fireEvent.press(screen.getByRole('button'));
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(inAppBrowser).not.toHaveBeenCalled();
-  });
+  ])(
+    'linked to %s, a press opens that home-flow screen with what it reads, not the page',
+    async (_name, fields, shown) => {
+      renderBanner(fields);
+      fireEvent.press(screen.getByRole('button'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(inAppBrowser).not.toHaveBeenCalled();
+    },
+  );
 
   test.each<[string, BannerFields]>([
     ['a route key but no linked screen', { internalScreenRoute: 'event', url: page }],
     ['a linked screen but no route key', { internalScreen: linked, url: page }],
-    ['a route key the home flow lacks', { internalScreenRoute: 'nowhere', internalScreen: linked, url: page }],
+    [
+      'a route key the home flow lacks',
+      { internalScreenRoute: 'nowhere', internalScreen: linked, url: page },
+    ],
     ['only an address', { url: page }],
   ])('with %s, a press opens the address in the in-app browser', async (_name, fields) => {
     renderBanner(fields);
     await act(async () => fireEvent.press(screen.getByRole('link')));
     expect(inAppBrowser).toHaveBeenCalledWith(page, expect.anything());
     expect(screen.queryByText(/EVENT_SCREEN/)).toBeNull();
+  });
+
+  test('on another tab, a screen only the home tab holds opens in the home tab', async () => {
+    const Tabs = createBottomTabNavigator();
+    const homeStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HOME" component={Target} />
+        <Stack.Screen name="CURATED_LIST" component={Target} />
+      </Stack.Navigator>
+    );
+    const exploreStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="EXPLORE_SCREEN">
+          {() => (
+            <Banner
+              item={{
+                sys: { id: 'banner-2' },
+                fields: { internalScreenRoute: 'list', internalScreen: list },
+              }}
+            />
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    );
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator initialRouteName="TAB_EXPLORE" screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="TAB_HOME" component={homeStack} />
+          <Tabs.Screen name="TAB_EXPLORE" component={exploreStack} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('Banner'));
+    expect(await screen.findByText('CURATED_LIST entry list-3')).toBeTruthy();
   });
 
   test('with neither a complete screen link nor an address it is only a picture', () => {
