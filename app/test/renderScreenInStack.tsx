@@ -10,6 +10,10 @@ import { createAppStore } from '../store/createAppStore';
 // Each store starts from its initial state alone: nothing saved by an earlier test is restored into it.
 const nothingSaved = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
 
+/** A real store over `initialState`, with no saved state from another test. */
+export const freshStore = (initialState: Partial<RootState>) =>
+  createAppStore({ initialState, restoreTimeout: 0, storage: nothingSaved }).store;
+
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 
@@ -35,7 +39,7 @@ export function renderScreenInStack({
   initialState,
   beside,
 }: ScreenInStack) {
-  const { store } = createAppStore({ initialState, restoreTimeout: 0, storage: nothingSaved });
+  const store = freshStore(initialState);
   const navigation = createNavigationContainerRef();
   render(
     <Provider store={store}>

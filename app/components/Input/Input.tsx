@@ -45,7 +45,8 @@ export function Input({ value, label, error, onChangeText, placeholder, right, o
         style={[styles.field, style]}
       />
       {error ? (
-        <Text mt={4} color={colors.background.error}>
+        // Announced when it appears, so a reader learns of it without looking for it.
+        <Text mt={4} color={colors.background.error} role="alert" accessibilityLiveRegion="polite">
           {error}
         </Text>
       ) : null}

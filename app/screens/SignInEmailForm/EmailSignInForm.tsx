@@ -39,6 +39,7 @@ export function EmailSignInForm({ heading, testID, ...options }: EmailSignInForm
                 value={form.email}
                 onChangeText={form.setEmail}
                 onBlur={form.markBlurred}
+                error={form.showError ? t('editProfile.emailError') : undefined}
                 placeholder={EXAMPLE_ADDRESS}
                 keyboardType="email-address"
                 autoCapitalize="none"
@@ -58,11 +59,6 @@ export function EmailSignInForm({ heading, testID, ...options }: EmailSignInForm
                   ) : undefined
                 }
               />
-              {form.showError ? (
-                <Text role="alert" accessibilityLiveRegion="polite" color={colors.typography.error}>
-                  {t('editProfile.emailError')}
-                </Text>
-              ) : null}
             </Margin>
             {options.needsTerms ? (
               <Margin mt={24}>

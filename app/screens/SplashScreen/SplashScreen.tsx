@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import logo from '../../assets/images/ostrel_logo.png';
+import { OstrelLogoImg as logo } from '../../assets/images';
 import { colors } from '../../components/colors';
 import { CanadaIcon, ZIVOCon } from '../../components/icons';
 import { useSplashLoads } from './useSplashLoads';

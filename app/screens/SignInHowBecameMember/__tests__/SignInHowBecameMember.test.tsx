@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NAMES } from '../../../navigation/routes';
-import { renderSignInStack } from '../../SignInEmailForm/testing/renderSignInStack';
+import { renderSignInStack } from '../../../test/renderSignInStack';
 
 beforeEach(() => AsyncStorage.clear());
 
