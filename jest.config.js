@@ -31,6 +31,8 @@ module.exports = {
   globalSetup: '<rootDir>/app/test/globalSetup.js',
   globalTeardown: '<rootDir>/app/test/globalTeardown.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The app's import alias, as tsconfig.json and Metro read it.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/services/', '<rootDir>/e2e/'],
 };

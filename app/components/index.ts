@@ -9,6 +9,8 @@ export { Center } from './Layout/Center';
 export { Margin, type MarginBoxProps } from './Layout/Margin';
 export { Padding, type PaddingBoxProps } from './Layout/Padding';
 export type { MarginProps, PaddingProps } from './spacing';
+export { Screen, HEADER_CLEARANCE, type ScreenProps } from './Screen/Screen';
+export { usePushed } from './Screen/usePushed';
 export { ScreenFooter, type ScreenFooterProps } from './ScreenFooter/ScreenFooter';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView/KeyboardAwareScrollView';
 export { Image } from './Image/Image';

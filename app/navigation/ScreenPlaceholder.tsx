@@ -1,24 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../components/colors';
-import { NavHeader } from '../components/NavHeader/NavHeader';
-import { usePushed } from './usePushed';
+import { colors, Screen } from '@/components';
 
 /**
  * A screen whose content is not built yet: its name on the app's dark background, and the back
  * header when it was pushed onto a stack.
  */
 function ScreenPlaceholder({ name }: { name: string }) {
-  // A tab's own screen and a screen the root gate shows directly have no back header, even where the
-  // tab history could go back.
-  const pushed = usePushed();
   return (
-    <View style={styles.screen} testID={name}>
+    <Screen testID={name} top={0} contentStyle={styles.centred}>
       <Text style={styles.name} role="heading">
         {name}
       </Text>
-      {pushed ? <NavHeader /> : null}
-    </View>
+    </Screen>
   );
 }
 
@@ -32,6 +26,6 @@ export function placeholderScreen(name: string) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.black },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   name: { color: colors.typography.static, fontSize: 18 },
 });

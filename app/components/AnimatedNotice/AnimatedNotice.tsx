@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Animation } from '../Animation/Animation';
 import type { AnimationProps } from '../Animation/AnimationProps';
 import { colors } from '../colors';
 import { CtaButton } from '../CtaButton/CtaButton';
-import { NavHeader } from '../NavHeader/NavHeader';
-import { ScreenFooter } from '../ScreenFooter/ScreenFooter';
+import { HEADER_CLEARANCE, Screen } from '../Screen/Screen';
 import { Text } from '../Text/Text';
+
+const TOP_WITHOUT_HEADER = 104;
 
 export interface AnimatedNoticeProps {
   animation: AnimationProps['source'];
@@ -22,8 +23,13 @@ export interface AnimatedNoticeProps {
 /** A full screen that tells one thing: a looping animation, a title, a text and one button. */
 export function AnimatedNotice({ animation, title, body, action, backHeader = false, testID }: AnimatedNoticeProps) {
   return (
-    <View style={styles.screen} testID={testID}>
-      <View style={[styles.content, backHeader && styles.belowHeader]}>
+    <Screen
+      testID={testID}
+      backHeader={backHeader}
+      top={backHeader ? HEADER_CLEARANCE : TOP_WITHOUT_HEADER}
+      contentStyle={styles.content}
+      footer={<CtaButton label={action.label} onPress={action.onPress} />}
+    >
         <Animation source={animation} width={240} height={240} loop autoPlay />
         <Text size={28} lh={34} bold align="center" mt={24} role="heading">
           {title}
@@ -31,17 +37,10 @@ export function AnimatedNotice({ animation, title, body, action, backHeader = fa
         <Text size={16} lh={22} align="center" mt={12} color={colors.typography.inactive}>
           {body}
         </Text>
-      </View>
-      <ScreenFooter>
-        <CtaButton label={action.label} onPress={action.onPress} />
-      </ScreenFooter>
-      {backHeader ? <NavHeader /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background.black },
-  content: { alignItems: 'center', paddingTop: 104, paddingLeft: 20, paddingRight: 20 },
-  belowHeader: { paddingTop: 128 },
+  content: { alignItems: 'center' },
 });

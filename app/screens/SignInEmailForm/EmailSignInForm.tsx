@@ -1,7 +1,7 @@
 import { ActivityIndicator, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { CheckBox, colors, CtaButton, Input, Margin, NavHeader, ScreenFooter, Text } from '../../components';
+import { CheckBox, colors, CtaButton, HEADER_CLEARANCE, Input, Margin, Screen, ScreenFooter, Text } from '../../components';
 import { useTranslation } from '../../i18n';
 import { useEmailSignIn, type EmailSignInOptions } from './useEmailSignIn';
 
@@ -18,7 +18,7 @@ export function EmailSignInForm({ heading, testID, ...options }: EmailSignInForm
   const form = useEmailSignIn(options);
 
   return (
-    <View style={styles.screen} testID={testID}>
+    <Screen testID={testID} backHeader top={0} gutter={0}>
       {form.sending ? (
         <View style={styles.loading}>
           <ActivityIndicator
@@ -76,14 +76,12 @@ export function EmailSignInForm({ heading, testID, ...options }: EmailSignInForm
           </View>
         </TouchableWithoutFeedback>
       )}
-      <NavHeader />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background.black },
-  body: { flex: 1, paddingTop: 128, paddingLeft: 20, paddingRight: 20 },
+  body: { flex: 1, paddingTop: HEADER_CLEARANCE, paddingLeft: 20, paddingRight: 20 },
   // The body already keeps 20 from the sides.
   footer: { marginLeft: 20, marginRight: 20 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

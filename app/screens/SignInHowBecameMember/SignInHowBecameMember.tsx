@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, CtaButton, Margin, NavHeader, Row, SelectButton, Text } from '../../components';
+import { colors, CtaButton, Margin, Row, Screen, SelectButton, Text } from '../../components';
 import { useTranslation } from '../../i18n';
 import { NAMES } from '../../navigation/routes';
 import { MEMBER_STATUSES, MEMBERSHIP_RULES, type MemberStatus } from './membershipRules';
@@ -16,8 +16,7 @@ export function SignInHowBecameMember() {
   const rule = MEMBERSHIP_RULES[status];
 
   return (
-    <View style={styles.screen} testID="SignInHowBecameMember">
-      <ScrollView contentContainerStyle={styles.content}>
+    <Screen testID="SignInHowBecameMember" body="scroll" backHeader contentStyle={styles.content}>
         <Text size={28} lh={34} bold role="heading">
           {t('signin.member.how')}
         </Text>
@@ -67,15 +66,12 @@ export function SignInHowBecameMember() {
           style={styles.continue}
           onPress={() => navigation.navigate(NAMES.sign.inputEmail, { reg: true })}
         />
-      </ScrollView>
-      <NavHeader />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background.black },
-  content: { paddingTop: 128, paddingLeft: 20, paddingRight: 20, paddingBottom: 40 },
+  content: { paddingBottom: 40 },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { CodeInput, colors, CtaButton, NavHeader, ScreenFooter, Text } from '../../components';
-import { useTranslation } from '../../i18n';
+import { CodeInput, CtaButton, Screen, Text } from '@/components';
+import { useTranslation } from '@/i18n';
 import { usePostalCodeForm } from './usePostalCodeForm';
 
 export function SignInPostCode() {
@@ -9,9 +7,20 @@ export function SignInPostCode() {
   const { editing, text, setText, valid, error, saving, submit } = usePostalCodeForm();
   const prompt = t('editProfile.postalPrompt');
   return (
-    <View style={styles.screen} testID="SignInPostCode">
-      <NavHeader />
-      <View style={styles.content}>
+    <Screen
+      testID="SignInPostCode"
+      backHeader
+      gutter={24}
+      footer={
+        <CtaButton
+          label={editing ? t('editProfile.save') : t('signin.submit')}
+          fullWidth
+          disabled={!valid}
+          loading={saving}
+          onPress={submit}
+        />
+      }
+    >
         <Text size={28} lh={36} xtraBold role="heading">
           {prompt}
         </Text>
@@ -25,21 +34,6 @@ export function SignInPostCode() {
           error={error}
           autoComplete="postal-code"
         />
-      </View>
-      <ScreenFooter keyboardAware>
-        <CtaButton
-          label={editing ? t('editProfile.save') : t('signin.submit')}
-          fullWidth
-          disabled={!valid}
-          loading={saving}
-          onPress={submit}
-        />
-      </ScreenFooter>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background.black },
-  content: { paddingTop: 128, paddingLeft: 24, paddingRight: 24 },
-});

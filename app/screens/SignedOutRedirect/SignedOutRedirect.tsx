@@ -1,22 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, CtaButton, NavHeader, Text } from '../../components';
+import { colors, CtaButton, Screen, Text } from '../../components';
 import { useTranslation } from '../../i18n';
 import { useUserInteraction } from '../../navigation/useUserInteraction';
-import { usePushed } from '../../navigation/usePushed';
 
 /** A guest asked for a members' page: sign up or sign in, or keep exploring. */
 export function SignedOutRedirect() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const pushed = usePushed();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const { interaction } = useUserInteraction(goBack, '');
   return (
-    <View style={styles.screen} testID="SignedOutRedirect">
+    <Screen testID="SignedOutRedirect" top={0} contentStyle={styles.centred}>
       <Text size={28} lh={34} bold role="heading">
         {t('signedOut.checkin_title')}
       </Text>
@@ -27,13 +25,12 @@ export function SignedOutRedirect() {
         <CtaButton label={t('signedOut.signUp')} onPress={interaction} />
         <CtaButton label={t('signedOut.continue')} variant="dark" style={styles.second} onPress={goBack} />
       </View>
-      {pushed ? <NavHeader /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.background.black },
+  centred: { justifyContent: 'center', paddingBottom: 20 },
   buttons: { marginTop: 40 },
   second: { marginTop: 12 },
 });
