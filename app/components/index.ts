@@ -34,3 +34,4 @@ export { Animation } from './Animation/Animation';
 export type { AnimationProps } from './Animation/AnimationProps';
 export { AnimatedNotice, type AnimatedNoticeProps } from './AnimatedNotice/AnimatedNotice';
 export { TabBar } from './TabBar/TabBar';
+export { SearchHeader } from './SearchHeader/SearchHeader';

@@ -1,8 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { NAMES } from '../../navigation/routes';
+import { useOpenHomeFlowScreen } from '../../navigation/openHomeFlowScreen';
 import type { BannerFields, Entry } from '../../types/content';
 import { getImagePath } from '../../utils/images';
 import { openURL } from '../../utils/openURL';
@@ -16,7 +15,7 @@ export interface BannerProps {
 /** A full-width promotional picture that opens the screen or the page it links to. */
 export function Banner({ item }: BannerProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const openScreen = useOpenHomeFlowScreen();
   const target = bannerTarget(item.fields);
 
   const open = (to: NonNullable<BannerTarget>) => {
@@ -24,13 +23,7 @@ export function Banner({ item }: BannerProps) {
       void openURL(to.url);
       return;
     }
-    // Every home-flow screen lives in the home tab's stack; another tab's stack holds only some of them.
-    const here = navigation.getState()?.routeNames.includes(to.route) ?? false;
-    navigation.dispatch(
-      here
-        ? CommonActions.navigate(to.route, to.params)
-        : CommonActions.navigate(NAMES.tabs.home, { screen: to.route, params: to.params }),
-    );
+    openScreen(to.route, to.params);
   };
 
   return (

@@ -49,6 +49,8 @@ const table: [keyof typeof iconModule, string, number | string, number | string]
   ['PenIcon', '0 0 24 24', 24, 24],
   ['PercentIcon', '0 0 20 20', 20, 20],
   ['ProfileIcon', '0 0 18 17', 18, 17],
+  // Ours, in place of an icon font's search glyph.
+  ['SearchIcon', '0 0 20 20', 20, 20],
   ['SettingsIcon', '0 0 24 24', 24, 24],
   ['ShareIcon', '0 0 18 20', 18, 20],
   ['SienceIcon', '0 0 64 61', 64, 61],
@@ -59,7 +61,7 @@ const table: [keyof typeof iconModule, string, number | string, number | string]
   ['WelcomeScreenSplash', '0 0 286 150', 286, 150],
 ];
 
-const fillIcons = ['AccessIcon', 'ClockIcon', 'DiscoverIcon', 'GiftIcon', 'HomeIcon', 'LocationIcon', 'MenuIcon', 'PercentIcon'];
+const fillIcons = ['AccessIcon', 'ClockIcon', 'DiscoverIcon', 'GiftIcon', 'HomeIcon', 'LocationIcon', 'MenuIcon', 'PercentIcon', 'SearchIcon'];
 const paintedIcons = [...fillIcons, 'CalendarIcon', 'HeartIcon', 'HeartFilledIcon'];
 const fixedIcons = table.map(([name]) => name).filter((name) => !paintedIcons.includes(name));
 

@@ -31,6 +31,7 @@ export { ParksIcon } from './ParksIcon';
 export { PenIcon } from './PenIcon';
 export { PercentIcon } from './PercentIcon';
 export { ProfileIcon } from './ProfileIcon';
+export { SearchIcon } from './SearchIcon';
 export { SettingsIcon } from './SettingsIcon';
 export { ShareIcon } from './ShareIcon';
 export { SienceIcon } from './SienceIcon';
