@@ -2,6 +2,7 @@ import { getErrorCodeString } from '../../utils/format';
 import type { MemberClient } from './client';
 import * as documents from './documents';
 import { MemberServiceRefusal } from './refusal';
+import { toRegistrationProfile } from './registrationProfile';
 import type {
   CheckInAdmission,
   CompleteRegistrationInput,
@@ -80,7 +81,7 @@ export function createMemberApi(client: MemberClient): MemberApi {
     async completeRegistration(userProfile) {
       const { data } = await client.mutate({
         mutation: documents.CompleteRegistration,
-        variables: { userProfile },
+        variables: { userProfile: toRegistrationProfile(userProfile) },
       });
       const { user, errors } = present(data?.completeRegistration, 'completeRegistration');
       const codes = getErrorCodeString(present(errors, 'completeRegistration'));
