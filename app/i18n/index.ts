@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { createInstance, type I18nFormatModule } from 'i18next';
+import { createInstance, type I18nFormatModule, type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en.json';
@@ -8,6 +8,9 @@ import { isLanguageCode, languageFromLocales, type LanguageCode } from './langua
 import { readableKeyName } from './readableKeyName';
 
 export { languageFromLocales, LANGUAGE_CODES, type DeviceLocale, type LanguageCode } from './languages';
+/** A key of the string tables; literal keys in `t(…)` calls are checked against the English table. */
+export type TranslationKey = ParseKeys;
+
 /** Screens read their texts through this hook so they show them again after a language change. */
 export { useTranslation } from 'react-i18next';
 
@@ -50,9 +53,12 @@ void i18n
     react: { useSuspense: false },
   });
 
-/** The text of `key` in the current language. */
+/**
+ * The text of `key` in the current language, for keys made at run time (a service's error code, say);
+ * a key without a text reads as its readable last name.
+ */
 export function t(key: string): string {
-  const text: unknown = i18n.t(key);
+  const text: unknown = i18n.t(key as TranslationKey);
   return typeof text === 'string' ? text : readableKeyName(key);
 }
 

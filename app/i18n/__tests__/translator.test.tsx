@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { changeLanguage, currentLanguage, i18n, t, useTranslation, type LanguageCode } from '../index';
+import { changeLanguage, currentLanguage, i18n, t, useTranslation, type LanguageCode, type TranslationKey } from '../index';
 
 afterEach(async () => {
   await changeLanguage('en');
@@ -22,7 +22,9 @@ describe('lookup', () => {
   test('i18next syntax in a text is shown as written, neither interpolated nor nested', () => {
     i18n.addResourceBundle('en', 'probe', { text: '{{name}} / $t(home.hello) / {0}' });
     try {
-      expect(i18n.t('text', { ns: 'probe' })).toBe('{{name}} / $t(home.hello) / {0}');
+      // A namespace outside the typed tables, so read without the key types.
+      const untypedT = i18n.t.bind(i18n) as unknown as (key: string, options: object) => string;
+      expect(untypedT('text', { ns: 'probe' })).toBe('{{name}} / $t(home.hello) / {0}');
     } finally {
       i18n.removeResourceBundle('en', 'probe');
     }
@@ -44,7 +46,7 @@ describe('lookup', () => {
   ])('a missing key (%s: %j) reads %j', async (language, key, text) => {
     await changeLanguage(language);
     expect(t(key)).toBe(text);
-    expect(i18n.t(key)).toBe(text);
+    expect(i18n.t(key as TranslationKey)).toBe(text);
   });
 
   test('a text missing in French is not taken from English', async () => {

@@ -1,13 +1,15 @@
+import type { TranslationKey } from '@/i18n';
+
 export type MemberStatus = 'pr' | 'new_citizen';
 
 export interface MembershipRule {
   /** The choice's label key. */
-  label: string;
+  label: TranslationKey;
   /** Years after the status was granted in which one may sign up. */
   years: number;
   /** How long that period is, and from what it runs (translation keys). */
-  period: string;
-  since: string;
+  period: TranslationKey;
+  since: TranslationKey;
 }
 
 export const MEMBER_STATUSES: readonly MemberStatus[] = ['pr', 'new_citizen'];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changeLanguage, i18n, type LanguageCode } from '../../../i18n';
+import { changeLanguage, i18n, type LanguageCode, type TranslationKey } from '../../../i18n';
 import { NAMES } from '../../../navigation/routes';
 import { memberApi } from '../../../services/member';
 import { uniqueEmail } from '../../../services/member/testing/memberSession';
@@ -11,7 +11,7 @@ import { renderSignInStack, type SignInRoute } from '../../../test/renderSignInS
 const SIGN_UP: SignInRoute = { name: NAMES.sign.inputEmail, params: { reg: true } };
 const SIGN_IN: SignInRoute = { name: NAMES.sign.login };
 
-const text = (key: string) => i18n.t(key);
+const text = (key: TranslationKey) => i18n.t(key);
 const field = () => screen.getByLabelText(text('editProfile.emailPrompt'));
 const nextButton = () => screen.getByRole('button', { name: text('common.next') });
 const termsBox = () => screen.queryByRole('checkbox');
