@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Animation, colors, CtaButton, Text } from '../../components';
+import { Animation, CtaButton, Screen, Text } from '../../components';
 import { useTranslation } from '../../i18n';
 import pinAnimation from './assets/animation.json';
 import { useShareLocation } from './useShareLocation';
@@ -9,7 +9,7 @@ export function SignInPermissions() {
   const { t } = useTranslation();
   const { asking, shareLocation, goToPostalCode } = useShareLocation();
   return (
-    <View style={styles.screen} testID="SignInPermissions">
+    <Screen testID="SignInPermissions" backHeader={false} top={80} gutter={24} contentStyle={styles.content}>
       <Text size={32} lh={40} xtraBold role="heading">
         {t('signin.permissions.title')}
       </Text>
@@ -29,19 +29,12 @@ export function SignInPermissions() {
         />
         <CtaButton label={t('signin.permissions.later')} variant="black" fullWidth onPress={goToPostalCode} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    paddingTop: 80,
-    paddingBottom: 40,
-    paddingLeft: 24,
-    paddingRight: 24,
-    backgroundColor: colors.background.black,
-  },
+  content: { paddingBottom: 40 },
   animation: { alignItems: 'center', marginTop: 32, marginBottom: 32 },
   buttons: { marginTop: 'auto', gap: 12 },
 });

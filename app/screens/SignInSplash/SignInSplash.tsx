@@ -1,6 +1,6 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, CtaButton, Text } from '../../components';
+import { colors, CtaButton, Screen, Text } from '../../components';
 import { useTranslation } from '../../i18n';
 import picture from './assets/image.png';
 import { useSignInSplash } from './useSignInSplash';
@@ -9,7 +9,7 @@ export function SignInSplash() {
   const { t } = useTranslation();
   const { becomeMember, startExploring, signIn } = useSignInSplash();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="SignInSplash">
+    <Screen testID="SignInSplash" body="scroll" top={80} gutter={24} contentStyle={styles.content}>
       <View role="heading">
         <Text size={40} lh={46} xtraBold>
           {t('signin.splash.tulvo_1')}
@@ -30,13 +30,12 @@ export function SignInSplash() {
         <CtaButton label={t('signin.splash.explore')} variant="dark" fullWidth onPress={startExploring} />
         <CtaButton label={t('signin.splash.haveAccount')} variant="black" fullWidth onPress={signIn} />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background.black },
-  content: { flexGrow: 1, paddingTop: 80, paddingBottom: 40, paddingLeft: 24, paddingRight: 24 },
+  content: { flexGrow: 1, paddingBottom: 40 },
   lastLine: { flexDirection: 'row', alignItems: 'center' },
   accentBar: {
     width: 48,

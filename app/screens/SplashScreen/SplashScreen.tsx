@@ -1,26 +1,26 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { OstrelLogoImg as logo } from '../../assets/images';
-import { colors } from '../../components/colors';
+import { colors, Screen } from '../../components';
 import { CanadaIcon, ZIVOCon } from '../../components/icons';
 import { useSplashLoads } from './useSplashLoads';
 
 export function SplashScreen() {
   useSplashLoads();
   return (
-    <View style={styles.screen} testID="SplashScreen">
+    <Screen testID="SplashScreen" top={0} gutter={0} contentStyle={styles.centred}>
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.marks}>
         <ZIVOCon />
         <CanadaIcon />
       </View>
       <ActivityIndicator size="small" color={colors.typography.static} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.black },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: undefined, aspectRatio: 750 / 200 },
   marks: { flexDirection: 'row', gap: 16, marginVertical: 24 },
 });
