@@ -27,7 +27,7 @@ export function CheckInAgree() {
           <SelectButton
             key={size}
             label={String(size)}
-            role="radio"
+            accessibilityRole="radio"
             aria-checked={children === size}
             active={children === size}
             alterNativeActive
