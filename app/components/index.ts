@@ -34,4 +34,5 @@ export { Animation } from './Animation/Animation';
 export type { AnimationProps } from './Animation/AnimationProps';
 export { AnimatedNotice, type AnimatedNoticeProps } from './AnimatedNotice/AnimatedNotice';
 export { TabBar } from './TabBar/TabBar';
+export { SwipeConfirm, type SwipeConfirmProps } from './SwipeConfirm/SwipeConfirm';
 export { SearchHeader } from './SearchHeader/SearchHeader';

@@ -1,3 +1,8 @@
+import path from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
+
+import { SQLITE_FILE_NAME } from '../../services/member/src/db/engine';
 import { e2eSettings } from './settings';
 
 interface OutboxMessage {
@@ -32,4 +37,26 @@ export async function latestWebSignInLink(email: string): Promise<string> {
   const link = newest?.links.find((candidate) => candidate.startsWith(`${webUrl}/auth/`));
   if (!link) throw new Error(`No sign-in web link to ${email} in the outbox: ${JSON.stringify(newest ?? null)}`);
   return link;
+}
+
+export interface RecordedCheckIn {
+  venue_contentful_id: string;
+  admission_code: number | null;
+  children_admitted: number;
+}
+
+/** The admissions the member service stored for a member, read from its database file. */
+export function recordedCheckIns(memberId: number): RecordedCheckIn[] {
+  const database = new BetterSqlite3(path.join(e2eSettings().memberDataDir, SQLITE_FILE_NAME), {
+    readonly: true,
+  });
+  try {
+    return database
+      .prepare(
+        'SELECT venue_contentful_id, admission_code, children_admitted FROM check_ins WHERE member_id = ? ORDER BY id',
+      )
+      .all(memberId) as RecordedCheckIn[];
+  } finally {
+    database.close();
+  }
 }

@@ -3,6 +3,8 @@ export interface E2eSettings {
   webUrl: string;
   contentUrl: string;
   memberUrl: string;
+  /** The member service's data folder (its SQLite file), for reading what it stored. */
+  memberDataDir: string;
   chromiumPath: string;
   artifacts: string;
 }
@@ -11,6 +13,7 @@ const SETTINGS = {
   webUrl: 'TULVO_E2E_WEB_URL',
   contentUrl: 'TULVO_E2E_CONTENT_URL',
   memberUrl: 'TULVO_E2E_MEMBER_URL',
+  memberDataDir: 'TULVO_E2E_MEMBER_DATA_DIR',
   chromiumPath: 'CHROMIUM_PATH',
   artifacts: 'TULVO_E2E_ARTIFACTS',
 } as const satisfies Record<keyof E2eSettings, string>;
@@ -25,6 +28,7 @@ export function e2eSettings(): E2eSettings {
     webUrl: read(SETTINGS.webUrl),
     contentUrl: read(SETTINGS.contentUrl),
     memberUrl: read(SETTINGS.memberUrl),
+    memberDataDir: read(SETTINGS.memberDataDir),
     chromiumPath: read(SETTINGS.chromiumPath),
     artifacts: read(SETTINGS.artifacts),
   };

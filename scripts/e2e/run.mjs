@@ -118,6 +118,7 @@ async function main() {
         TULVO_E2E_WEB_URL: web.url,
         TULVO_E2E_CONTENT_URL: content.url,
         TULVO_E2E_MEMBER_URL: member.url,
+        TULVO_E2E_MEMBER_DATA_DIR: path.join(scratch, 'member'),
         TULVO_E2E_ARTIFACTS: ARTIFACTS,
       },
     },

@@ -14,6 +14,9 @@ export interface CodeInputProps {
   /** Shown under the cells and announced when not empty. */
   error?: string;
   autoComplete?: TextInputProps['autoComplete'];
+  keyboardType?: TextInputProps['keyboardType'];
+  /** Keeps the characters exactly as typed (no blanks removed, no capitals), only cut to the cells. */
+  verbatim?: boolean;
   testID?: string;
 }
 
@@ -28,19 +31,21 @@ export function CodeInput({
   cellCount = 6,
   error,
   autoComplete = 'off',
+  keyboardType = 'default',
+  verbatim = false,
   testID,
 }: CodeInputProps) {
   return (
     <View>
       <CodeField
         value={value}
-        onChangeText={(text) => onChangeText(normalizeCode(text, cellCount))}
+        onChangeText={(text) => onChangeText(verbatim ? text.slice(0, cellCount) : normalizeCode(text, cellCount))}
         cellCount={cellCount}
         // No length limit on the field itself: a pasted "H2X 1Y4" must reach the normalising step whole.
         maxLength={undefined}
         autoFocus
-        autoCapitalize="characters"
-        keyboardType="default"
+        autoCapitalize={verbatim ? 'none' : 'characters'}
+        keyboardType={keyboardType}
         autoComplete={autoComplete}
         accessibilityLabel={label}
         testID={testID}

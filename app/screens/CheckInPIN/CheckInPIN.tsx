@@ -1,3 +1,59 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
 
-export const CheckInPIN = placeholderScreen('CheckInPIN');
+import { CodeInput, CtaButton, Screen, Text } from '@/components';
+import { useTranslation } from '@/i18n';
+import { NAMES } from '@/navigation/routes';
+import type { RootState } from '@/store';
+import { getVenueByTicketCode } from '@/store/selectors/venues';
+
+const CODE_LENGTH = 4;
+
+/**
+ * The venue code typed cell by cell; the fourth character looks it up. A code that names no place
+ * stays in the field and nothing else happens. A check-in link's code is deliberately not filled in.
+ */
+export function CheckInPIN() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const [code, setCode] = useState('');
+
+  const change = (text: string) => {
+    setCode(text);
+    if (text.length !== CODE_LENGTH) return;
+    const venue = getVenueByTicketCode(text)(store.getState());
+    if (venue) navigation.navigate(NAMES.checking.agree, { id: venue.sys.id });
+  };
+
+  return (
+    <Screen
+      testID="CheckInPIN"
+      backHeader
+      footer={
+        <CtaButton
+          label={t('checkin.goToScan')}
+          variant="dark"
+          onPress={() => navigation.navigate(NAMES.checking.scanQR)}
+        />
+      }
+    >
+      <Text size={28} lh={34} bold role="heading">
+        {t('checkin.enterPin')}
+      </Text>
+      <Text size={16} lh={24} mt={12} mb={32}>
+        {t('checkin.ticketCounter')}
+      </Text>
+      <CodeInput
+        value={code}
+        onChangeText={change}
+        label={t('checkin.enterPin')}
+        cellCount={CODE_LENGTH}
+        keyboardType="number-pad"
+        verbatim
+        testID="VenueCode"
+      />
+    </Screen>
+  );
+}

@@ -15,6 +15,18 @@ export const getVenue =
   (state: RootState): Venue | undefined =>
     venuesById(state).get(id);
 
+/**
+ * The place a venue code names: the first in list order (the nearest) whose code is exactly the same
+ * text; no trimming, no case folding. Only the loaded catalogue is searched.
+ */
+export const venueWithTicketCode = (venues: readonly Venue[], code: string): Venue | undefined =>
+  venues.find((venue) => venue.fields.ticketCode === code);
+
+export const getVenueByTicketCode =
+  (code: string) =>
+  (state: RootState): Venue | undefined =>
+    venueWithTicketCode(getVenues(state), code);
+
 export const getSuggestion = createAppSelector([getVenues], (venues) => venues.slice(0, SUGGESTION_COUNT));
 
 const featuredRank = (venue: Venue): number => {
