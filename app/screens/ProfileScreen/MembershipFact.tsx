@@ -17,7 +17,13 @@ export function MembershipFact({ label, value, alarming = false, style }: Member
       <Text size={14} lh={20} color={colors.typography.inactive}>
         {label}
       </Text>
-      <Text size={20} lh={28} mt={4} bold color={alarming ? colors.typography.error : colors.typography.static}>
+      <Text
+        size={20}
+        lh={28}
+        mt={4}
+        bold
+        color={alarming ? colors.typography.error : colors.typography.static}
+      >
         {value}
       </Text>
     </View>

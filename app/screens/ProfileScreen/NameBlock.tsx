@@ -28,5 +28,11 @@ export function NameBlock({ firstName, lastName }: NameBlockProps) {
 const styles = StyleSheet.create({
   block: { marginBottom: 24 },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
-  bar: { width: 40, height: 12, marginLeft: 8, marginBottom: 8, backgroundColor: colors.background.trailYellow },
+  bar: {
+    width: 40,
+    height: 12,
+    marginLeft: 8,
+    marginBottom: 8,
+    backgroundColor: colors.background.trailYellow,
+  },
 });

@@ -35,7 +35,12 @@ export function PostalCodeRow({ postalCode, onEdit, onDelete }: PostalCodeRowPro
           </Pressable>
         </View>
       </View>
-      <Pressable role="button" aria-label={t('viewProfile.deleteButton')} onPress={onDelete} style={styles.icon}>
+      <Pressable
+        role="button"
+        aria-label={t('viewProfile.deleteButton')}
+        onPress={onDelete}
+        style={styles.icon}
+      >
         <BinIcon />
       </Pressable>
     </View>

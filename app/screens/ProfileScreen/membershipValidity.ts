@@ -16,7 +16,10 @@ export interface MembershipValidity {
 
 const NONE: MembershipValidity = { validUntil: '', daysLeft: '', expired: false };
 
-export function membershipValidity(expiry: string | null | undefined, now: Date = new Date()): MembershipValidity {
+export function membershipValidity(
+  expiry: string | null | undefined,
+  now: Date = new Date(),
+): MembershipValidity {
   const date = expiry ? parseISO(expiry) : undefined;
   // The date formatter would show today for a missing date, which reads like a membership ending now.
   if (!date || !isValid(date)) return NONE;

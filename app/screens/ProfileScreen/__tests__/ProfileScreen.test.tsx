@@ -112,23 +112,26 @@ describe('language', () => {
   test.each([
     ['Fr', 'Numéro de membre', 'Jours restants '],
     ['EN', 'Membership number', 'Days left '],
-  ])('"%s" switches the texts and loads the content again; the days stay English', async (choice, ...captions) => {
-    const { store } = renderProfile();
-    const reloads = RELOADS.map(([model, effect]) =>
-      jest.spyOn(store.dispatch[model] as Record<string, () => unknown>, effect),
-    );
-    await act(async () => fireEvent.press(button(choice)));
+  ])(
+    '"%s" switches the texts and loads the content again; the days stay English',
+    async (choice, ...captions) => {
+      const { store } = renderProfile();
+      const reloads = RELOADS.map(([model, effect]) =>
+        jest.spyOn(store.dispatch[model] as Record<string, () => unknown>, effect),
+      );
+      await act(async () => fireEvent.press(button(choice)));
 
-    for (const caption of captions) expect(screen.getByText(caption)).toBeTruthy();
-    expect(screen.getByText('10 days')).toBeTruthy();
-    expect(button(choice)).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
-    expect(button(choice === 'Fr' ? 'EN' : 'Fr')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: false }),
-    );
-    for (const reload of reloads) expect(reload).toHaveBeenCalled();
-    await settle(store);
-  });
+      for (const caption of captions) expect(screen.getByText(caption)).toBeTruthy();
+      expect(screen.getByText('10 days')).toBeTruthy();
+      expect(button(choice)).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+      expect(button(choice === 'Fr' ? 'EN' : 'Fr')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ selected: false }),
+      );
+      for (const reload of reloads) expect(reload).toHaveBeenCalled();
+      await settle(store);
+    },
+  );
 
   test('in French the pen and the bin keep their names in French', async () => {
     const { store } = renderProfile();
