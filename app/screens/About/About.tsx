@@ -37,7 +37,14 @@ export function About() {
       <Text size={20} lh={28} bold align="center" mb={24} role="heading">
         {t('moreInfo.about')}
       </Text>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+      {/* Nothing in it takes the focus: the panel does, so the keyboard can scroll it. */}
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={t('moreInfo.about')}
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}
+      >
         {heroImage && hasImageData(heroImage) ? <Picture asset={heroImage} width={272} height={88} /> : null}
         {description ? (
           <Text size={16} lh={24} mt={24} color={colors.typography.body}>

@@ -5,7 +5,6 @@ import { NAMES } from '@/navigation/routes';
 import { openInAppBrowser } from '@/services/platform/browser';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import type { FaqEntry } from '@/types/content';
-import { faqLinkEn, faqLinkFr } from '@/utils/settings';
 import { FAQ } from '../FAQ';
 
 // The in-app browser is native.
@@ -13,6 +12,13 @@ jest.mock('@/services/platform/browser', () => ({
   isInAppBrowserAvailable: true,
   openInAppBrowser: jest.fn(async () => undefined),
   openWithPlatform: jest.fn(async () => undefined),
+}));
+
+// Support pages of the tests' own, so the two languages' pages are told apart.
+jest.mock('@/utils/settings', () => ({
+  ...jest.requireActual('@/utils/settings'),
+  faqLinkEn: 'https://help.test/en/faq',
+  faqLinkFr: 'https://help.test/fr/faq',
 }));
 
 const opened = jest.mocked(openInAppBrowser);
@@ -63,8 +69,8 @@ test('an empty list still shows the title, the heading and the support link', ()
 });
 
 test.each<[LanguageCode, string, string]>([
-  ['en', 'Go to support website', faqLinkEn],
-  ['fr', 'Aller au site de soutien', faqLinkFr],
+  ['en', 'Go to support website', 'https://help.test/en/faq'],
+  ['fr', 'Aller au site de soutien', 'https://help.test/fr/faq'],
 ])('in %s the support link opens that language’s page', async (language, label, page) => {
   await changeLanguage(language);
   renderFAQ([]);

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NAMES } from '@/navigation/routes';
 import { openInAppBrowser } from '@/services/platform/browser';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
-import { termsLink } from '@/utils/settings';
 import { MoreInfoScreen } from '../MoreInfoScreen';
 
 // The in-app browser is native.
@@ -11,6 +10,12 @@ jest.mock('@/services/platform/browser', () => ({
   isInAppBrowserAvailable: true,
   openInAppBrowser: jest.fn(async () => undefined),
   openWithPlatform: jest.fn(async () => undefined),
+}));
+
+// A terms page of the tests' own.
+jest.mock('@/utils/settings', () => ({
+  ...jest.requireActual('@/utils/settings'),
+  termsLink: 'https://pages.test/terms',
 }));
 
 const { moreFlow } = NAMES;
@@ -58,7 +63,10 @@ test('"privacy policy" and "terms & conditions" open the same terms page', async
   const { route } = renderMoreInfo();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'privacy policy' })));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'terms & conditions' })));
-  expect(opened.mock.calls.map(([page]) => page)).toEqual([termsLink, termsLink]);
+  expect(opened.mock.calls.map(([page]) => page)).toEqual([
+    'https://pages.test/terms',
+    'https://pages.test/terms',
+  ]);
   expect(route()).toBe(moreFlow.moreScreen);
 });
 
