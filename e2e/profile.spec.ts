@@ -92,7 +92,8 @@ async function expectAccessible(page: Page, what: string): Promise<void> {
 
 /**
  * Opens the profile from the home tab's header. While the home tab still shows its placeholder, which has
- * no header yet, the profile route is opened in the home tab's stack instead.
+ * no header, the profile route is opened in the home tab's stack instead, through the navigation the
+ * placeholder screen is given (found by way of React's internals): a stop-gap that goes with the placeholder.
  */
 async function openProfile({ page, waitForScreenView }: AppPage): Promise<void> {
   await waitForScreenView('HOME');
