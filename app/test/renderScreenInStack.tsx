@@ -30,7 +30,7 @@ export interface ScreenInStack {
   beside?: ReactNode;
 }
 
-/** Renders one screen first in a stack over a fresh real store: the store, and the route now shown. */
+/** Renders one screen first in a stack over a fresh real store: the store, and the route now shown with its parameters. */
 export function renderScreenInStack({
   name,
   component,
@@ -54,5 +54,9 @@ export function renderScreenInStack({
       {beside}
     </Provider>,
   );
-  return { store, route: () => navigation.getCurrentRoute()?.name };
+  return {
+    store,
+    route: () => navigation.getCurrentRoute()?.name,
+    params: () => navigation.getCurrentRoute()?.params,
+  };
 }
