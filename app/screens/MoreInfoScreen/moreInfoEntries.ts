@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/i18n';
 import { NAMES } from '@/navigation/routes';
 import type { MoreStackParamList } from '@/navigation/types';
 
@@ -6,7 +7,7 @@ export type MoreInfoAction =
   { kind: 'screen'; route: keyof MoreStackParamList } | { kind: 'terms' } | { kind: 'none' };
 
 export interface MoreInfoEntry {
-  key: string;
+  key: TranslationKey;
   action: MoreInfoAction;
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -56,7 +56,8 @@ export function usePostalCodeForm() {
       placeAtPostalCode();
       dispatch.user.setUserData(user);
       showToast(t('viewProfile.success'));
-      navigation.navigate(NAMES.homeFlow.profile);
+      // Back to the profile that opened the editor, not a second profile above it.
+      navigation.dispatch(StackActions.popTo(NAMES.homeFlow.profile));
     } catch (error) {
       logDebug('SignInPostCode: postal code not saved', error);
       showToast(t('forgetPassword.error'));
