@@ -21,13 +21,22 @@ function fileHost(req: IncomingMessage, fallback: string): string {
   return host !== undefined && HOST_HEADER.test(host) ? host : fallback;
 }
 
+/** The request target, in origin form (a path) or absolute form (a whole address). */
+function requestTarget(target: string): URL {
+  try {
+    return target.startsWith('/') ? new URL(`http://content.invalid${target}`) : new URL(target);
+  } catch {
+    throw new ApiError(400, 'BadRequest', 'The request target is not a path or an address.');
+  }
+}
+
 function handle(req: IncomingMessage, res: ServerResponse, getSpace: () => Space | undefined, settings: HandlerSettings, requestId: string): void {
   if (applyCors(req, res, settings.allowedOrigins)) return;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD, OPTIONS');
     throw new ApiError(405, 'MethodNotAllowed', `${req.method ?? 'This method'} is not allowed; the delivery API is read-only.`);
   }
-  const url = new URL(req.url ?? '/', 'http://content.invalid');
+  const url = requestTarget(req.url ?? '/');
   if (url.pathname.startsWith('/spaces/')) {
     const space = getSpace();
     if (!space) throw new ApiError(503, 'ServiceUnavailable', 'The space is still being loaded; try again in a moment.');
