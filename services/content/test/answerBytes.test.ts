@@ -16,7 +16,10 @@ let seeded: TestService;
 let fixture: TestService;
 beforeAll(async () => {
   const space = generateSeed({ day: DAY, spaceId: SPACE, linkOrigin: `http://${HOST}` });
-  [seeded, fixture] = await Promise.all([startTestService({ space }), startTestService({ space: fixtureSpace() })]);
+  [seeded, fixture] = await Promise.all([
+    startTestService({ space }),
+    startTestService({ space: fixtureSpace() }),
+  ]);
 });
 afterAll(() => Promise.all([seeded.server.close(), fixture.server.close()]));
 
@@ -25,7 +28,10 @@ const dated = (type: string, extra = '') =>
   `${base}/entries?content_type=${type}&locale=en&order=fields.endDatetime&fields.endDatetime[gte]=${START}${extra}&limit=1000&include=2`;
 
 async function fingerprint(service: TestService, path: string, host = HOST) {
-  const answer = await rawRequest(service.server.port, path, { Authorization: `Bearer ${TOKEN}`, Host: host });
+  const answer = await rawRequest(service.server.port, path, {
+    Authorization: `Bearer ${TOKEN}`,
+    Host: host,
+  });
   expect(answer.status).toBe(200);
   return { bytes: answer.body.length, sha256: createHash('sha256').update(answer.body).digest('hex') };
 }
@@ -33,7 +39,10 @@ async function fingerprint(service: TestService, path: string, host = HOST) {
 describe('the seed space answers the app’s queries with the recorded bytes', () => {
   test.each<[string, string]>([
     ['places', `${base}/entries?content_type=venue&locale=en&fields.hidden=false&limit=1000&include=2`],
-    ['places in French', `${base}/entries?content_type=venue&locale=fr&fields.hidden=false&limit=1000&include=2`],
+    [
+      'places in French',
+      `${base}/entries?content_type=venue&locale=fr&fields.hidden=false&limit=1000&include=2`,
+    ],
     ['events near Ottawa', dated('event', `&fields.location[near]=${OTTAWA}`)],
     ['events without a position', dated('event')],
     ['deals near Ottawa', dated('deal', `&fields.location[near]=${OTTAWA}`)],
@@ -52,18 +61,36 @@ describe('the seed space answers the app’s queries with the recorded bytes', (
 describe('the seed space answers other queries with the recorded bytes', () => {
   test.each<[string, string]>([
     ['every type, default page', `${base}/entries`],
-    ['every type, a later page by update time', `${base}/entries?order=-sys.updatedAt,sys.id&skip=50&limit=20`],
+    [
+      'every type, a later page by update time',
+      `${base}/entries?order=-sys.updatedAt,sys.id&skip=50&limit=20`,
+    ],
     ['a page beyond the end', `${base}/entries?content_type=deal&skip=900`],
     ['no items asked for', `${base}/entries?content_type=venue&limit=0`],
     ['every locale at once', `${base}/entries?content_type=venue&locale=*&limit=5&include=2`],
     ['deep includes', `${base}/entries?content_type=home&include=10`],
-    ['French names in order, descending price', `${base}/entries?content_type=venue&locale=fr&order=fields.name,-fields.adultEntryPrice&limit=30`],
-    ['featured flag unset', `${base}/entries?content_type=venue&fields.featuredVenue[exists]=false&order=fields.featuredVenue`],
-    ['price range', `${base}/entries?content_type=venue&fields.adultEntryPrice[gte]=10&fields.adultEntryPrice[lt]=20`],
+    [
+      'French names in order, descending price',
+      `${base}/entries?content_type=venue&locale=fr&order=fields.name,-fields.adultEntryPrice&limit=30`,
+    ],
+    [
+      'featured flag unset',
+      `${base}/entries?content_type=venue&fields.featuredVenue[exists]=false&order=fields.featuredVenue`,
+    ],
+    [
+      'price range',
+      `${base}/entries?content_type=venue&fields.adultEntryPrice[gte]=10&fields.adultEntryPrice[lt]=20`,
+    ],
     ['ids in a list', `${base}/entries?sys.id[in]=venue-0003,event-0002,deal-0001,nope&include=0`],
-    ['dates before a bound', `${base}/entries?content_type=event&fields.startDatetime[lte]=2026-03-06&order=-fields.startDatetime`],
+    [
+      'dates before a bound',
+      `${base}/entries?content_type=event&fields.startDatetime[lte]=2026-03-06&order=-fields.startDatetime`,
+    ],
     ['list contains', `${base}/entries?content_type=explore&fields.association=event`],
-    ['[ne] and [nin]', `${base}/entries?content_type=venue&fields.province[ne]=Ontario&fields.city[nin]=Toronto,Ottawa&limit=50`],
+    [
+      '[ne] and [nin]',
+      `${base}/entries?content_type=venue&fields.province[ne]=Ontario&fields.city[nin]=Toronto,Ottawa&limit=50`,
+    ],
     ['one entry', `${base}/entries/venue-0001`],
     ['one entry in French', `${base}/entries/event-0002?locale=fr`],
     ['one entry in every locale', `${base}/entries/deal-0001?locale=*`],
@@ -82,10 +109,16 @@ describe('the seed space answers other queries with the recorded bytes', () => {
 
 describe('a space with drafts, missing links and fallbacks answers with the recorded bytes', () => {
   test.each<[string, string]>([
-    ['links followed ten levels, drafts and missing ones left as links', `${base}/entries?content_type=thing&include=10`],
+    [
+      'links followed ten levels, drafts and missing ones left as links',
+      `${base}/entries?content_type=thing&include=10`,
+    ],
     ['a third locale falling back twice', `${base}/entries?content_type=thing&locale=es&order=sys.id`],
     ['every locale, with assets', `${base}/entries?locale=*&include=3`],
-    ['[near] with order breaking ties', `${base}/entries?content_type=thing&fields.place[near]=45.5,-73.57&order=-fields.count`],
+    [
+      '[near] with order breaking ties',
+      `${base}/entries?content_type=thing&fields.place[near]=45.5,-73.57&order=-fields.count`,
+    ],
     ['instants across zones', `${base}/entries?content_type=thing&fields.when[gt]=2025-03-01T10:30:00Z`],
     ['an asset held elsewhere', `${base}/assets/pic-remote?locale=*`],
     ['an entry of another type', `${base}/entries/o1`],

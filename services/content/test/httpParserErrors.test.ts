@@ -23,18 +23,35 @@ function parse(answer: string) {
   const [head, body] = answer.split('\r\n\r\n');
   const [statusLine, ...headerLines] = head.split('\r\n');
   const headers = Object.fromEntries(
-    headerLines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]),
+    headerLines.map((line) => [
+      line.slice(0, line.indexOf(':')).toLowerCase(),
+      line.slice(line.indexOf(':') + 1).trim(),
+    ]),
   );
-  return { status: Number(statusLine.split(' ')[1]), headers, body: JSON.parse(body) as Record<string, unknown> };
+  return {
+    status: Number(statusLine.split(' ')[1]),
+    headers,
+    body: JSON.parse(body) as Record<string, unknown>,
+  };
 }
 
 describe('requests that cannot be read are answered in the API’s error shape', () => {
   test.each<[string, string, number, string]>([
     ['an unknown method', 'BREW /spaces HTTP/1.1\r\nHost: x\r\n\r\n', 400, 'BadRequest'],
-    ['headers beyond the size limit', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431, 'RequestHeaderFieldsTooLarge'],
+    [
+      'headers beyond the size limit',
+      `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+      'RequestHeaderFieldsTooLarge',
+    ],
     ['a request line that is not HTTP', 'hello there\r\n\r\n', 400, 'BadRequest'],
     ['a target that is no address', 'GET http://[ HTTP/1.1\r\nHost: x\r\n\r\n', 400, 'BadRequest'],
-    ['an address with an impossible port', 'GET http://a:99999/ HTTP/1.1\r\nHost: x\r\n\r\n', 400, 'BadRequest'],
+    [
+      'an address with an impossible port',
+      'GET http://a:99999/ HTTP/1.1\r\nHost: x\r\n\r\n',
+      400,
+      'BadRequest',
+    ],
   ])('%s', async (_, text, status, id) => {
     const answer = parse(await sendRaw(text));
     expect(answer.status).toBe(status);

@@ -11,13 +11,21 @@ function parserError(code: string | undefined): ApiError {
     case 'ERR_HTTP_REQUEST_TIMEOUT':
       return new ApiError(408, 'RequestTimeout', 'The request did not arrive in time.');
     case 'HPE_INVALID_METHOD':
-      return new ApiError(400, 'BadRequest', 'The request method is not one HTTP knows; the delivery API takes GET.');
+      return new ApiError(
+        400,
+        'BadRequest',
+        'The request method is not one HTTP knows; the delivery API takes GET.',
+      );
     default:
       return new ApiError(400, 'BadRequest', 'The request is not valid HTTP.');
   }
 }
 
-const REASONS: Record<number, string> = { 400: 'Bad Request', 408: 'Request Timeout', 431: 'Request Header Fields Too Large' };
+const REASONS: Record<number, string> = {
+  400: 'Bad Request',
+  408: 'Request Timeout',
+  431: 'Request Header Fields Too Large',
+};
 
 /**
  * Listener for the server's `clientError`: a request the parser could not read is answered in the

@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { AnswerCache } from '../answers/answerCache';
 import type { Space } from '../space/space';
 import { ApiError, notFound } from './apiError';
 import { applyCors } from './cors';
 import { answerDelivery, type DeliverySettings } from './deliveryApi';
 import { sendJson } from './respond';
+import { sendAnswer } from './sendAnswer';
 import { serveStatic } from './staticFiles';
 
 export interface HandlerSettings extends DeliverySettings {
@@ -30,7 +32,18 @@ function requestTarget(target: string): URL {
   }
 }
 
-function handle(req: IncomingMessage, res: ServerResponse, getSpace: () => Space | undefined, settings: HandlerSettings, requestId: string): void {
+interface Served {
+  space: Space;
+  answers: AnswerCache;
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  served: Served | undefined,
+  settings: HandlerSettings,
+  requestId: string,
+): Promise<void> {
   if (applyCors(req, res, settings.allowedOrigins)) return;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD, OPTIONS');
@@ -38,9 +51,9 @@ function handle(req: IncomingMessage, res: ServerResponse, getSpace: () => Space
   }
   const url = requestTarget(req.url ?? '/');
   if (url.pathname.startsWith('/spaces/')) {
-    const space = getSpace();
-    if (!space) throw new ApiError(503, 'ServiceUnavailable', 'The space is still being loaded; try again in a moment.');
-    sendJson(res, 200, answerDelivery(req, url, space, settings, fileHost(req, settings.defaultFileHost)), requestId);
+    if (!served) throw new ApiError(503, 'ServiceUnavailable', 'The space is still being loaded; try again in a moment.');
+    const planned = answerDelivery(req, url, served.space, settings, fileHost(req, settings.defaultFileHost));
+    await sendAnswer(req, res, served.answers.answer(planned), requestId);
     return;
   }
   if (!serveStatic(url.pathname, res)) throw notFound('Resource', url.pathname);
@@ -48,15 +61,21 @@ function handle(req: IncomingMessage, res: ServerResponse, getSpace: () => Space
 
 /** The service's request listener, reading the space from `getSpace` (undefined while it loads). */
 export function createRequestHandler(getSpace: () => Space | undefined, settings: HandlerSettings): RequestListener {
+  let served: Served | undefined;
+  const current = (): Served | undefined => {
+    const space = getSpace();
+    if (!space) return undefined;
+    if (served?.space !== space) served = { space, answers: new AnswerCache(space.fingerprint) };
+    return served;
+  };
   return (req, res) => {
     const requestId = randomUUID();
-    try {
-      handle(req, res, getSpace, settings, requestId);
-    } catch (error) {
+    handle(req, res, current(), settings, requestId).catch((error: unknown) => {
       const apiError =
         error instanceof ApiError ? error : new ApiError(500, 'ServerError', 'The content service failed to answer.');
       if (!(error instanceof ApiError)) console.error(`request ${requestId} failed:`, error);
-      sendJson(res, apiError.status, apiError.body(requestId), requestId);
-    }
+      if (res.headersSent) res.destroy();
+      else sendJson(res, apiError.status, apiError.body(requestId), requestId);
+    });
   };
 }

@@ -1,19 +1,19 @@
-import type { RenderedEntity } from '../space/space';
-import { asPoint, distanceKm, type GeoPoint } from './geo';
-import { comparable, type ValueKind } from './values';
+import type { IndexedEntity } from '../space/localeIndex';
+import { distanceKm, type GeoPoint } from './geo';
 
+/** A key of `order`: the query path of a value the index keeps in comparable form. */
 export interface OrderKey {
-  kind: ValueKind;
+  path: string;
   descending: boolean;
-  read: (entity: RenderedEntity) => unknown;
 }
 
+/** A `[near]` point and the path of the location it is measured to. */
 export interface NearSort {
   point: GeoPoint;
-  read: (entity: RenderedEntity) => unknown;
+  path: string;
 }
 
-type Ranked = { entity: RenderedEntity; distance: number; keys: unknown[] };
+type Ranked = { entity: IndexedEntity; distance: number; keys: unknown[] };
 
 function compareValues(a: unknown, b: unknown, descending: boolean): number {
   // Absent values go last in both directions.
@@ -26,14 +26,18 @@ function compareValues(a: unknown, b: unknown, descending: boolean): number {
  * Sorts stably: by distance from the `[near]` point first (entries without a location last), then
  * by each `order` key in turn; entries equal on everything keep the space's order.
  */
-export function sortEntities(entities: RenderedEntity[], order: OrderKey[], near: NearSort | undefined): RenderedEntity[] {
+export function sortEntities(
+  entities: readonly IndexedEntity[],
+  order: OrderKey[],
+  near: NearSort | undefined,
+): readonly IndexedEntity[] {
   if (order.length === 0 && !near) return entities;
   const ranked: Ranked[] = entities.map((entity) => {
-    const point = near ? asPoint(near.read(entity)) : undefined;
+    const point = near ? (entity.values.get(near.path) as GeoPoint | undefined) : undefined;
     return {
       entity,
       distance: near && point ? distanceKm(near.point, point) : Number.POSITIVE_INFINITY,
-      keys: order.map((key) => comparable(key.kind, key.read(entity))),
+      keys: order.map((key) => entity.values.get(key.path)),
     };
   });
   ranked.sort((a, b) => {
