@@ -132,29 +132,45 @@ describe('choosing a coding', () => {
 });
 
 describe('the answer cache', () => {
-  const planned = (key: string, size: number) => ({ key, bytes: () => Buffer.alloc(size, key) });
+  // Each part costs the cache a reference; sixty of them take about a third of a 2500-byte budget.
+  const planned = (key: string) => ({ key, parts: () => Array.from({ length: 60 }, () => Buffer.from(key)) });
 
   test('keeps to its budget, dropping the least recently used, and makes a dropped answer again alike', async () => {
     const cache = new AnswerCache('space', 2500);
-    const first = cache.answer(planned('a', 1000));
-    cache.answer(planned('b', 1000));
-    expect(cache.answer(planned('a', 1000))).toBe(first);
-    cache.answer(planned('c', 1000));
+    const first = cache.answer(planned('a'));
+    cache.answer(planned('b'));
+    expect(cache.answer(planned('a'))).toBe(first);
+    cache.answer(planned('c'));
     expect(cache.heldBytes).toBeLessThanOrEqual(2500);
     // b was used least recently, so it went; a stayed.
-    expect(cache.answer(planned('a', 1000))).toBe(first);
-    const remade = cache.answer(planned('b', 1000));
-    expect([remade.etag(), remade.body.equals(Buffer.alloc(1000, 'b'))]).toEqual([
-      cache.answer(planned('b', 1000)).etag(),
-      true,
+    expect(cache.answer(planned('a'))).toBe(first);
+    const remade = cache.answer(planned('b'));
+    expect(remade).toBe(cache.answer(planned('b')));
+    expect([remade.length, Buffer.concat(remade.asItIs() as Buffer[]).toString()]).toEqual([
+      60,
+      'b'.repeat(60),
     ]);
+    expect(remade.asItIs()).toEqual(Buffer.from('b'.repeat(60)));
     await remade.encoded('gzip');
     expect(cache.heldBytes).toBeLessThanOrEqual(2500);
   });
 
   test('an answer larger than the whole budget is sent but not kept', () => {
     const cache = new AnswerCache('space', 100);
-    expect(cache.answer(planned('big', 1000)).body.length).toBe(1000);
+    expect(cache.answer(planned('big')).length).toBe(180);
     expect(cache.heldBytes).toBe(0);
+  });
+
+  test('a request seen before skips working out its answer, until the answer is dropped', () => {
+    const cache = new AnswerCache('space', 2500);
+    const plan = jest.fn(() => planned('a'));
+    const answer = cache.forRequest('GET /a', plan);
+    expect(cache.forRequest('GET /a', plan)).toBe(answer);
+    expect(plan).toHaveBeenCalledTimes(1);
+    cache.answer(planned('b'));
+    cache.answer(planned('c'));
+    cache.answer(planned('d'));
+    expect(cache.forRequest('GET /a', plan).etag()).toBe(answer.etag());
+    expect(plan).toHaveBeenCalledTimes(2);
   });
 });

@@ -18,18 +18,46 @@ const compressors: Record<Coding, (body: Buffer) => Promise<Buffer>> = {
     }),
 };
 
-/** One answer's bytes, its entity tag, and its compressed forms once someone has asked for them. */
+/** What holding one part costs: a reference to a text the index keeps anyway. */
+const PART_COST = 16;
+
+/**
+ * One answer: its parts, its entity tag, and the forms it has been sent in, each made when first asked
+ * for: its bytes in one piece, and compressed.
+ */
 export class CachedAnswer {
+  readonly length: number;
+  private whole: Buffer | undefined;
+  private sentAsItIs = false;
   private readonly coded = new Map<Coding, Promise<Buffer>>();
-  /** Bytes held: the answer and its finished compressed forms. */
+  /** Memory the answer holds of its own: its list of parts and the forms made so far. */
   size: number;
 
   constructor(
     private readonly tag: string,
-    readonly body: Buffer,
+    private readonly parts: readonly Buffer[],
     private readonly grew: (answer: CachedAnswer, bytes: number) => void,
   ) {
-    this.size = body.length;
+    this.length = parts.reduce((sum, part) => sum + part.length, 0);
+    this.size = parts.length * PART_COST;
+  }
+
+  /**
+   * The answer uncompressed. The first time, its parts: copying megabytes into one piece costs more than
+   * writing the parts, and most answers are asked for once. From the second time on, one piece, made
+   * once and kept: one write sends it.
+   */
+  asItIs(): Buffer | readonly Buffer[] {
+    if (!this.sentAsItIs) {
+      this.sentAsItIs = true;
+      return this.parts;
+    }
+    if (!this.whole) {
+      this.whole = Buffer.concat(this.parts, this.length);
+      this.size += this.length;
+      this.grew(this, this.length);
+    }
+    return this.whole;
   }
 
   /** A strong entity tag for the answer as sent with `coding` (each coding is its own representation). */
@@ -41,7 +69,7 @@ export class CachedAnswer {
   encoded(coding: Coding): Promise<Buffer> {
     let made = this.coded.get(coding);
     if (!made) {
-      made = compressors[coding](this.body);
+      made = compressors[coding](this.whole ?? Buffer.concat(this.parts, this.length));
       this.coded.set(coding, made);
       made.then(
         (bytes) => {
@@ -55,8 +83,11 @@ export class CachedAnswer {
   }
 }
 
-/** Default memory for cached answers; the space's whole start-up set at the largest scale fits many times. */
-export const DEFAULT_CACHE_BYTES = 128 * 1024 * 1024;
+/** Default memory for cached answers beyond the index: their compressed forms, and one piece of each repeated one. */
+export const DEFAULT_CACHE_BYTES = 64 * 1024 * 1024;
+/** Requests remembered by their exact address, so that a repeated one skips the query. */
+const REMEMBERED_REQUESTS = 4096;
+const LONGEST_REMEMBERED_REQUEST = 4096;
 
 /**
  * Answers of one space by what they hold, least recently used dropped first once they take more than
@@ -64,12 +95,33 @@ export const DEFAULT_CACHE_BYTES = 128 * 1024 * 1024;
  */
 export class AnswerCache {
   private readonly answers = new Map<string, CachedAnswer>();
+  private readonly requests = new Map<string, string>();
   private held = 0;
 
   constructor(
     private readonly fingerprint: string,
     private readonly budget = DEFAULT_CACHE_BYTES,
   ) {}
+
+  /**
+   * The answer to a request that `request` names completely (its address and whatever else decides the
+   * answer); `plan` works it out when the request is new or its answer was dropped.
+   */
+  forRequest(request: string, plan: () => PlannedAnswer): CachedAnswer {
+    const known = this.requests.get(request);
+    const cached = known === undefined ? undefined : this.touch(known);
+    if (cached) return cached;
+    const answer = this.answer(plan());
+    if (request.length <= LONGEST_REMEMBERED_REQUEST) {
+      this.requests.delete(request);
+      this.requests.set(request, answer.etag());
+      for (const oldest of this.requests.keys()) {
+        if (this.requests.size <= REMEMBERED_REQUESTS) break;
+        this.requests.delete(oldest);
+      }
+    }
+    return answer;
+  }
 
   answer(planned: PlannedAnswer): CachedAnswer {
     // The tag names the space as well as the answer, so a restart with other content never matches an old tag.
@@ -78,19 +130,14 @@ export class AnswerCache {
       .update(planned.key)
       .digest('base64url')
       .slice(0, 32);
-    const cached = this.answers.get(tag);
-    if (cached) {
-      // Most recently used goes last.
-      this.answers.delete(tag);
-      this.answers.set(tag, cached);
-      return cached;
-    }
-    const made = new CachedAnswer(tag, planned.bytes(), (answer, bytes) => {
-      if (this.answers.get(tag) !== answer) return;
+    const cached = this.touch(`"${tag}"`);
+    if (cached) return cached;
+    const made = new CachedAnswer(tag, planned.parts(), (answer, bytes) => {
+      if (this.answers.get(answer.etag()) !== answer) return;
       this.held += bytes;
       this.trim();
     });
-    this.answers.set(tag, made);
+    this.answers.set(made.etag(), made);
     this.held += made.size;
     this.trim();
     return made;
@@ -101,10 +148,20 @@ export class AnswerCache {
     return this.held;
   }
 
+  /** The answer with that tag, now the most recently used, if it is still kept. */
+  private touch(etag: string): CachedAnswer | undefined {
+    const cached = this.answers.get(etag);
+    if (cached) {
+      this.answers.delete(etag);
+      this.answers.set(etag, cached);
+    }
+    return cached;
+  }
+
   private trim(): void {
-    for (const [tag, answer] of this.answers) {
+    for (const [etag, answer] of this.answers) {
       if (this.held <= this.budget) return;
-      this.answers.delete(tag);
+      this.answers.delete(etag);
       this.held -= answer.size;
     }
   }

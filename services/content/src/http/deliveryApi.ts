@@ -24,15 +24,13 @@ function decodeSegment(segment: string | undefined): string | undefined {
   }
 }
 
-/** Answers a `/spaces/…` request with the answer to send; failures are thrown as ApiError. */
-export function answerDelivery(
-  req: IncomingMessage,
-  url: URL,
-  space: Space,
-  settings: DeliverySettings,
-  fileHost: string,
-): PlannedAnswer {
+/** Refuses a `/spaces/…` request without the delivery token, before anything else is looked at. */
+export function checkAccess(req: IncomingMessage, url: URL, settings: DeliverySettings): void {
   if (!hasValidToken(req, url.searchParams, settings.accessToken)) throw accessTokenInvalid();
+}
+
+/** Works out the answer to an authorised `/spaces/…` request; failures are thrown as ApiError. */
+export function answerDelivery(url: URL, space: Space, settings: DeliverySettings, fileHost: string): PlannedAnswer {
   const match = ROUTE.exec(url.pathname);
   const spaceId = decodeSegment(match?.[1] ?? url.pathname.split('/')[2]) ?? '';
   if (spaceId !== settings.spaceId) throw notFound('Space', spaceId);

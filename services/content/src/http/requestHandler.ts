@@ -4,7 +4,7 @@ import { AnswerCache } from '../answers/answerCache';
 import type { Space } from '../space/space';
 import { ApiError, notFound } from './apiError';
 import { applyCors } from './cors';
-import { answerDelivery, type DeliverySettings } from './deliveryApi';
+import { answerDelivery, checkAccess, type DeliverySettings } from './deliveryApi';
 import { sendJson } from './respond';
 import { sendAnswer } from './sendAnswer';
 import { serveStatic } from './staticFiles';
@@ -52,8 +52,12 @@ async function handle(
   const url = requestTarget(req.url ?? '/');
   if (url.pathname.startsWith('/spaces/')) {
     if (!served) throw new ApiError(503, 'ServiceUnavailable', 'The space is still being loaded; try again in a moment.');
-    const planned = answerDelivery(req, url, served.space, settings, fileHost(req, settings.defaultFileHost));
-    await sendAnswer(req, res, served.answers.answer(planned), requestId);
+    checkAccess(req, url, settings);
+    const host = fileHost(req, settings.defaultFileHost);
+    const answer = served.answers.forRequest(`${host} ${url.pathname}${url.search}`, () =>
+      answerDelivery(url, served.space, settings, host),
+    );
+    await sendAnswer(req, res, answer, requestId);
     return;
   }
   if (!serveStatic(url.pathname, res)) throw notFound('Resource', url.pathname);

@@ -31,7 +31,7 @@ export async function sendAnswer(
   requestId: string,
 ): Promise<void> {
   const coding: Coding | undefined =
-    answer.body.length >= MIN_COMPRESSED_BYTES ? chooseCoding(req.headers['accept-encoding']) : undefined;
+    answer.length >= MIN_COMPRESSED_BYTES ? chooseCoding(req.headers['accept-encoding']) : undefined;
   const etag = answer.etag(coding);
   const sendHeaders = (status: number, headers: Record<string, string | number> = {}) => {
     addVary(res, 'Accept-Encoding');
@@ -42,11 +42,29 @@ export async function sendAnswer(
     res.end();
     return;
   }
-  const body = coding ? await answer.encoded(coding) : answer.body;
-  sendHeaders(200, {
-    'Content-Type': DELIVERY_JSON,
-    'Content-Length': body.length,
-    ...(coding ? { 'Content-Encoding': coding } : {}),
-  });
-  res.end(body);
+  if (coding) {
+    const body = await answer.encoded(coding);
+    sendHeaders(200, {
+      'Content-Type': DELIVERY_JSON,
+      'Content-Length': body.length,
+      'Content-Encoding': coding,
+    });
+    res.end(body);
+    return;
+  }
+  sendHeaders(200, { 'Content-Type': DELIVERY_JSON, 'Content-Length': answer.length });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const body = answer.asItIs();
+  if (Buffer.isBuffer(body)) {
+    res.end(body);
+    return;
+  }
+  // Corked, the parts leave together in vectored writes.
+  res.cork();
+  for (const part of body) res.write(part);
+  res.uncork();
+  res.end();
 }

@@ -1,4 +1,4 @@
-import type { IndexedEntity } from '../space/localeIndex';
+import type { IndexedEntity, IndexedValue } from '../space/localeIndex';
 import { distanceKm, type GeoPoint } from './geo';
 
 /** A key of `order`: the query path of a value the index keeps in comparable form. */
@@ -13,9 +13,7 @@ export interface NearSort {
   path: string;
 }
 
-type Ranked = { entity: IndexedEntity; distance: number; keys: unknown[] };
-
-function compareValues(a: unknown, b: unknown, descending: boolean): number {
+function compareValues(a: IndexedValue, b: IndexedValue, descending: boolean): number {
   // Absent values go last in both directions.
   if (a === undefined || b === undefined) return a === b ? 0 : a === undefined ? 1 : -1;
   const order = (a as number | string) < (b as number | string) ? -1 : (a as number | string) > (b as number | string) ? 1 : 0;
@@ -32,21 +30,20 @@ export function sortEntities(
   near: NearSort | undefined,
 ): readonly IndexedEntity[] {
   if (order.length === 0 && !near) return entities;
-  const ranked: Ranked[] = entities.map((entity) => {
+  // Sort keys are read once into flat lists, and positions are sorted: the comparison runs n log n times.
+  const distances = entities.map((entity) => {
     const point = near ? (entity.values.get(near.path) as GeoPoint | undefined) : undefined;
-    return {
-      entity,
-      distance: near && point ? distanceKm(near.point, point) : Number.POSITIVE_INFINITY,
-      keys: order.map((key) => entity.values.get(key.path)),
-    };
+    return near && point ? distanceKm(near.point, point) : Number.POSITIVE_INFINITY;
   });
-  ranked.sort((a, b) => {
-    if (a.distance !== b.distance) return a.distance < b.distance ? -1 : 1;
-    for (const [index, key] of order.entries()) {
-      const result = compareValues(a.keys[index], b.keys[index], key.descending);
+  const keys = order.map((key) => entities.map((entity) => entity.values.get(key.path)));
+  const positions = entities.map((_, position) => position);
+  positions.sort((a, b) => {
+    if (distances[a] !== distances[b]) return distances[a] < distances[b] ? -1 : 1;
+    for (let index = 0; index < order.length; index += 1) {
+      const result = compareValues(keys[index][a], keys[index][b], order[index].descending);
       if (result !== 0) return result;
     }
     return 0;
   });
-  return ranked.map((item) => item.entity);
+  return positions.map((position) => entities[position]);
 }

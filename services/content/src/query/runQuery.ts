@@ -6,6 +6,8 @@ import type { EntryQuery } from './parseQuery';
 /** The page of entries a collection query answers with, and what its answer says about it. */
 export interface EntryPage {
   locale: LocaleChoice;
+  /** How many entities the locale's index holds. */
+  indexSize: number;
   include: number;
   total: number;
   skip: number;
@@ -20,6 +22,7 @@ export function selectEntries(space: Space, query: EntryQuery): EntryPage {
   const matching = candidates.filter((entity) => query.filters.every((filter) => filter(entity)));
   return {
     locale: query.locale,
+    indexSize: index.size,
     include: query.include,
     total: matching.length,
     skip: query.skip,

@@ -3,14 +3,20 @@ import { assetForHost } from '../artwork/fileUrls';
 import { asPoint, type GeoPoint } from '../query/geo';
 import { comparable, kindOf, parseInstant } from '../query/values';
 import type { ExportAsset, ExportEntry, FieldDefinition } from './exportFormat';
-import type { EntityRenderer, DeliveredEntity, LinkRef, LocaleChoice } from './render';
+import type { DeliveredEntity, EntityRenderer, LinkRef, LocaleChoice } from './render';
 
 export type IndexedValue = string | number | boolean | string[] | GeoPoint | undefined;
 
 /** One published entity as delivered in one locale choice, prepared once so that answers are only assembled. */
 export interface IndexedEntity {
   readonly json: DeliveredEntity;
-  /** Its JSON text, cut where the host that serves its files goes (assets of the seed; one piece otherwise). */
+  readonly type: 'Entry' | 'Asset';
+  /** Its place in its locale index, from 0: lets a walk over links mark what it has seen in an array. */
+  readonly ordinal: number;
+  /**
+   * Its JSON text after a comma, so that in a list the entity and the comma before it are one part (the
+   * first of a list drops the comma); cut where the host that serves its files goes (seed assets only).
+   */
   readonly pieces: readonly Buffer[];
   /** The published entities its fields link to, in field order, repeats included. */
   readonly links: readonly IndexedEntity[];
@@ -20,16 +26,15 @@ export interface IndexedEntity {
 
 /** The published content in one locale choice: every entity indexed, each content type's entries in space order. */
 export interface LocaleIndex {
+  /** How many entities it holds: every ordinal is below it. */
+  readonly size: number;
   readonly entries: readonly IndexedEntity[];
   entriesOfType(contentTypeId: string): readonly IndexedEntity[];
   entity(link: LinkRef): IndexedEntity | undefined;
 }
 
-interface Building {
-  json: DeliveredEntity;
-  pieces: Buffer[];
+interface Building extends IndexedEntity {
   links: IndexedEntity[];
-  values: Map<string, IndexedValue>;
   linkRefs: LinkRef[];
 }
 
@@ -68,28 +73,35 @@ export function buildLocaleIndex(source: IndexSource, locale: LocaleChoice, dige
   const byKey = new Map<string, Building>();
   const byType = new Map<string, IndexedEntity[]>();
   const entries: IndexedEntity[] = [];
-  const serialise = (text: string) => {
-    const pieces = text.split(HOST_MARK).map((piece) => Buffer.from(piece));
+  const add = (
+    json: DeliveredEntity,
+    text: string,
+    values: Map<string, IndexedValue>,
+    linkRefs: LinkRef[],
+  ) => {
+    const pieces = `,${text}`.split(HOST_MARK).map((piece) => Buffer.from(piece));
     pieces.forEach((piece, index) => {
       if (index > 0) digest.update(HOST_GAP);
       digest.update(piece);
     });
-    digest.update('\n');
-    return pieces;
+    const building: Building = {
+      json,
+      type: json.sys.type,
+      ordinal: byKey.size,
+      pieces,
+      links: [],
+      values,
+      linkRefs,
+    };
+    byKey.set(`${json.sys.type}:${json.sys.id}`, building);
+    return building;
   };
 
   for (const entry of source.entries) {
     const contentTypeId = entry.sys.contentType.sys.id;
     const definitions = source.fieldsOf(contentTypeId);
     const { json, links } = source.renderer.entry(entry, definitions, locale);
-    const building: Building = {
-      json,
-      pieces: serialise(JSON.stringify(json)),
-      links: [],
-      values: entryValues(json, definitions, locale),
-      linkRefs: links,
-    };
-    byKey.set(`Entry:${json.sys.id}`, building);
+    const building = add(json, JSON.stringify(json), entryValues(json, definitions, locale), links);
     entries.push(building);
     const ofType = byType.get(contentTypeId) ?? [];
     ofType.push(building);
@@ -97,8 +109,7 @@ export function buildLocaleIndex(source: IndexSource, locale: LocaleChoice, dige
   }
   for (const asset of source.assets) {
     const { json } = source.renderer.asset(asset, locale);
-    const pieces = serialise(JSON.stringify(assetForHost(json, HOST_MARK)));
-    byKey.set(`Asset:${json.sys.id}`, { json, pieces, links: [], values: new Map(), linkRefs: [] });
+    add(json, JSON.stringify(assetForHost(json, HOST_MARK)), new Map(), []);
   }
   for (const building of byKey.values()) {
     for (const link of building.linkRefs) {
@@ -108,6 +119,7 @@ export function buildLocaleIndex(source: IndexSource, locale: LocaleChoice, dige
     building.linkRefs = [];
   }
   return {
+    size: byKey.size,
     entries,
     entriesOfType: (contentTypeId) => byType.get(contentTypeId) ?? [],
     entity: (link) => byKey.get(`${link.linkType}:${link.id}`),
