@@ -13,7 +13,7 @@ const repoRoot = path.resolve(__dirname, '..', '..');
 export async function startChildServer(
   script: string,
   args: string[],
-  env: NodeJS.ProcessEnv = {},
+  env: Record<string, string> = {},
 ): Promise<ChildServer> {
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), script, ...args], {
     cwd: repoRoot,
