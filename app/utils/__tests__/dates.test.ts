@@ -1,4 +1,6 @@
-import { formatDate, getDateFromPrCardText, onNextWeek, onThisWeek, todaysDate } from '../dates';
+import { parseISO } from 'date-fns/parseISO';
+
+import { formatDate, getDateFromPrCardText, instantOf, onNextWeek, onThisWeek, todaysDate } from '../dates';
 
 // Runs in any time zone (the app's own tests run under America/Toronto and UTC): dates are built in local time.
 const local = (...parts: [number, number, number, number?, number?]) => new Date(...parts);
@@ -39,6 +41,29 @@ describe('weeks run from Sunday to Saturday', () => {
   ])('%s: this week %p, next week %p', (_, start, end, thisWeek, nextWeek) => {
     expect(onThisWeek(start, end, now)).toBe(thisWeek);
     expect(onNextWeek(start, end, now)).toBe(nextWeek);
+  });
+});
+
+describe('instantOf reads a date text as parseISO does, the CMS form included', () => {
+  test.each([
+    ['2026-12-25T18:00:00-03:30'],
+    ['2026-12-25T18:00:00.5Z'],
+    ['2024-02-29T10:00:00+01:00'],
+    ['2026-02-29T10:00:00Z'],
+    ['2026-04-31T10:00:00Z'],
+    ['2026-13-01T10:00:00Z'],
+    ['2026-12-25T24:00:00Z'],
+    ['2026-12-25T23:60:00Z'],
+    ['2026-12-25T18:00:00+24:00'],
+    ['2026-12-25T18:00:00-00:60'],
+    ['2026-12-25T18:00:00.123456Z'],
+    ['2026-12-25T18:00Z'],
+    ['2026-12-25T18:00:00'],
+    ['2026-12-25'],
+    ['soon'],
+  ])('%s', (text) => {
+    const expected = parseISO(text).getTime();
+    expect(instantOf(text)).toBe(Number.isNaN(expected) ? undefined : expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { DEFAULTS, defaultAllowedOrigins } from './defaults';
+import { answerClientError } from './http/clientErrors';
 import { createRequestHandler } from './http/requestHandler';
 import { generateSeed } from './seed/generateSeed';
 import { localDay } from './seed/days';
@@ -51,6 +52,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     defaultFileHost: '',
   };
   const server = createServer(createRequestHandler(() => space, settings));
+  server.on('clientError', answerClientError);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULTS.port, host, () => {

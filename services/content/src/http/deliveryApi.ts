@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
-import { assetForHost } from '../artwork/fileUrls';
+import { plannedCollection, plannedEntity, type PlannedAnswer } from '../answers/answerBytes';
 import { parseEntryQuery, parseSingleQuery } from '../query/parseQuery';
-import { runEntryQuery } from '../query/runQuery';
+import { selectEntries } from '../query/runQuery';
 import type { Space } from '../space/space';
 import { accessTokenInvalid, notFound } from './apiError';
 import { hasValidToken } from './auth';
@@ -24,15 +24,13 @@ function decodeSegment(segment: string | undefined): string | undefined {
   }
 }
 
-/** Answers a `/spaces/…` request with the body to send; failures are thrown as ApiError. */
-export function answerDelivery(
-  req: IncomingMessage,
-  url: URL,
-  space: Space,
-  settings: DeliverySettings,
-  fileHost: string,
-): unknown {
+/** Refuses a `/spaces/…` request without the delivery token, before anything else is looked at. */
+export function checkAccess(req: IncomingMessage, url: URL, settings: DeliverySettings): void {
   if (!hasValidToken(req, url.searchParams, settings.accessToken)) throw accessTokenInvalid();
+}
+
+/** Works out the answer to an authorised `/spaces/…` request; failures are thrown as ApiError. */
+export function answerDelivery(url: URL, space: Space, settings: DeliverySettings, fileHost: string): PlannedAnswer {
   const match = ROUTE.exec(url.pathname);
   const spaceId = decodeSegment(match?.[1] ?? url.pathname.split('/')[2]) ?? '';
   if (spaceId !== settings.spaceId) throw notFound('Space', spaceId);
@@ -44,12 +42,12 @@ export function answerDelivery(
   const where = { environment: environmentId, space: spaceId };
 
   if (resource === 'entries' && id === undefined) {
-    return runEntryQuery(space, parseEntryQuery(space, url.searchParams), fileHost);
+    return plannedCollection(selectEntries(space, parseEntryQuery(space, url.searchParams)), fileHost);
   }
   if (id === undefined) throw notFound('Resource', url.pathname);
   const locale = parseSingleQuery(space, url.searchParams);
   const linkType = resource === 'entries' ? 'Entry' : 'Asset';
-  const rendered = space.render({ linkType, id }, locale);
-  if (!rendered) throw notFound(linkType, id, where);
-  return linkType === 'Asset' ? assetForHost(rendered.json, fileHost) : rendered.json;
+  const entity = space.index(locale).entity({ linkType, id });
+  if (!entity) throw notFound(linkType, id, where);
+  return plannedEntity(entity, locale, fileHost);
 }

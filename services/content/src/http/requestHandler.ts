@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { AnswerCache } from '../answers/answerCache';
 import type { Space } from '../space/space';
 import { ApiError, notFound } from './apiError';
 import { applyCors } from './cors';
-import { answerDelivery, type DeliverySettings } from './deliveryApi';
+import { answerDelivery, checkAccess, type DeliverySettings } from './deliveryApi';
 import { sendJson } from './respond';
+import { sendAnswer } from './sendAnswer';
 import { serveStatic } from './staticFiles';
 
 export interface HandlerSettings extends DeliverySettings {
@@ -21,17 +23,41 @@ function fileHost(req: IncomingMessage, fallback: string): string {
   return host !== undefined && HOST_HEADER.test(host) ? host : fallback;
 }
 
-function handle(req: IncomingMessage, res: ServerResponse, getSpace: () => Space | undefined, settings: HandlerSettings, requestId: string): void {
+/** The request target, in origin form (a path) or absolute form (a whole address). */
+function requestTarget(target: string): URL {
+  try {
+    return target.startsWith('/') ? new URL(`http://content.invalid${target}`) : new URL(target);
+  } catch {
+    throw new ApiError(400, 'BadRequest', 'The request target is not a path or an address.');
+  }
+}
+
+interface Served {
+  space: Space;
+  answers: AnswerCache;
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  served: Served | undefined,
+  settings: HandlerSettings,
+  requestId: string,
+): Promise<void> {
   if (applyCors(req, res, settings.allowedOrigins)) return;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD, OPTIONS');
     throw new ApiError(405, 'MethodNotAllowed', `${req.method ?? 'This method'} is not allowed; the delivery API is read-only.`);
   }
-  const url = new URL(req.url ?? '/', 'http://content.invalid');
+  const url = requestTarget(req.url ?? '/');
   if (url.pathname.startsWith('/spaces/')) {
-    const space = getSpace();
-    if (!space) throw new ApiError(503, 'ServiceUnavailable', 'The space is still being loaded; try again in a moment.');
-    sendJson(res, 200, answerDelivery(req, url, space, settings, fileHost(req, settings.defaultFileHost)), requestId);
+    if (!served) throw new ApiError(503, 'ServiceUnavailable', 'The space is still being loaded; try again in a moment.');
+    checkAccess(req, url, settings);
+    const host = fileHost(req, settings.defaultFileHost);
+    const answer = served.answers.forRequest(`${host} ${url.pathname}${url.search}`, () =>
+      answerDelivery(url, served.space, settings, host),
+    );
+    await sendAnswer(req, res, answer, requestId);
     return;
   }
   if (!serveStatic(url.pathname, res)) throw notFound('Resource', url.pathname);
@@ -39,15 +65,21 @@ function handle(req: IncomingMessage, res: ServerResponse, getSpace: () => Space
 
 /** The service's request listener, reading the space from `getSpace` (undefined while it loads). */
 export function createRequestHandler(getSpace: () => Space | undefined, settings: HandlerSettings): RequestListener {
+  let served: Served | undefined;
+  const current = (): Served | undefined => {
+    const space = getSpace();
+    if (!space) return undefined;
+    if (served?.space !== space) served = { space, answers: new AnswerCache(space.fingerprint) };
+    return served;
+  };
   return (req, res) => {
     const requestId = randomUUID();
-    try {
-      handle(req, res, getSpace, settings, requestId);
-    } catch (error) {
+    handle(req, res, current(), settings, requestId).catch((error: unknown) => {
       const apiError =
         error instanceof ApiError ? error : new ApiError(500, 'ServerError', 'The content service failed to answer.');
       if (!(error instanceof ApiError)) console.error(`request ${requestId} failed:`, error);
-      sendJson(res, apiError.status, apiError.body(requestId), requestId);
-    }
+      if (res.headersSent) res.destroy();
+      else sendJson(res, apiError.status, apiError.body(requestId), requestId);
+    });
   };
 }

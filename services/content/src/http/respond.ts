@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-const DELIVERY_JSON = 'application/vnd.contentful.delivery.v1+json; charset=utf-8';
+export const DELIVERY_JSON = 'application/vnd.contentful.delivery.v1+json; charset=utf-8';
 
 export function sendJson(res: ServerResponse, status: number, body: unknown, requestId: string): void {
   const bytes = Buffer.from(JSON.stringify(body));

@@ -1,14 +1,17 @@
 import { invalidQuery, unsupported, type ApiError } from '../http/apiError';
-import type { RenderedEntity } from '../space/space';
-import { comparable, queryValue, type ValueKind } from './values';
+import type { IndexedEntity } from '../space/localeIndex';
+import { queryValue, type ValueKind } from './values';
 
-export type EntryFilter = (entity: RenderedEntity) => boolean;
+export type EntryFilter = (entity: IndexedEntity) => boolean;
 
 /** Where a filter reads its value: a field of the entry, or its id. */
 export interface FilterTarget {
   parameter: string;
   kind: ValueKind;
-  read: (entity: RenderedEntity) => unknown;
+  /** The query path of the value ("fields.count", "sys.id"), as the index keeps it in comparable form. */
+  path: string;
+  /** The value as delivered. */
+  read: (entity: IndexedEntity) => unknown;
 }
 
 const RANGE = { gte: (a: number, b: number) => a >= b, gt: (a: number, b: number) => a > b, lte: (a: number, b: number) => a <= b, lt: (a: number, b: number) => a < b };
@@ -43,13 +46,13 @@ function sameValue(stored: unknown, wanted: string | number | boolean): boolean 
 
 /** A filter for one `key[operator]=text` parameter; throws an ApiError for a filter it cannot answer. */
 export function buildFilter(target: FilterTarget, operator: string | undefined, text: string): EntryFilter {
-  const current = (entity: RenderedEntity) => comparable(target.kind, target.read(entity));
+  const current = (entity: IndexedEntity) => entity.values.get(target.path);
   switch (operator) {
     case undefined:
     case 'ne': {
       if (!EQUALITY_KINDS.has(target.kind)) throw wrongType(target, operator ?? 'equality');
       const wanted = readValue(target, text);
-      const equal = (entity: RenderedEntity) => {
+      const equal = (entity: IndexedEntity) => {
         const stored = current(entity);
         return stored !== undefined && sameValue(stored, wanted);
       };
@@ -59,7 +62,7 @@ export function buildFilter(target: FilterTarget, operator: string | undefined, 
     case 'nin': {
       if (!EQUALITY_KINDS.has(target.kind)) throw wrongType(target, operator);
       const wanted = text.split(',').map((item) => readValue(target, item));
-      const any = (entity: RenderedEntity) => {
+      const any = (entity: IndexedEntity) => {
         const stored = current(entity);
         return stored !== undefined && wanted.some((value) => sameValue(stored, value));
       };

@@ -1,5 +1,6 @@
 import { invalidQuery, unsupported } from '../http/apiError';
-import type { ContentTypeInfo, LocaleChoice, RenderedEntity, Space } from '../space/space';
+import type { IndexedEntity } from '../space/localeIndex';
+import type { ContentTypeInfo, LocaleChoice, Space } from '../space/space';
 import { buildFilter, type EntryFilter, type FilterTarget } from './filters';
 import { parsePoint } from './geo';
 import type { NearSort, OrderKey } from './ordering';
@@ -20,7 +21,7 @@ const MAX_LIMIT = 1000;
 const MAX_INCLUDE = 10;
 const FILTER_KEY = /^(fields\.[^[\]]+|sys\.[^[\]]+)(?:\[([^\]]*)\])?$/;
 const ORDERABLE = new Set<ValueKind>(['string', 'number', 'instant', 'boolean']);
-const SYS_ORDER: Record<string, ValueKind> = { 'sys.id': 'string', 'sys.createdAt': 'instant', 'sys.updatedAt': 'instant' };
+const SYS_ORDER = new Set(['sys.id', 'sys.createdAt', 'sys.updatedAt']);
 const UNIMPLEMENTED_PARAMETERS = new Set(['select', 'query', 'links_to_entry', 'links_to_asset', 'mimetype_group', 'cursor']);
 
 /** Each parameter once: a repeated key has no single meaning. */
@@ -73,7 +74,7 @@ function parseContentType(space: Space, text: string | undefined): ContentTypeIn
 
 /** Resolves `fields.x` or `sys.id` to the value it reads; the checks depend on what the query already fixed. */
 function resolveTarget(path: string, parameter: string, query: EntryQuery): FilterTarget {
-  if (path === 'sys.id') return { parameter, kind: 'string', read: (entity) => entity.json.sys.id };
+  if (path === 'sys.id') return { parameter, kind: 'string', path, read: (entity) => entity.json.sys.id };
   if (path.startsWith('sys.')) throw unsupported(parameter, `querying on ${path}`);
   const fieldId = path.slice('fields.'.length);
   if (fieldId.includes('.')) throw unsupported(parameter, 'searching on nested or linked fields');
@@ -93,15 +94,14 @@ function resolveTarget(path: string, parameter: string, query: EntryQuery): Filt
       details: `Content type "${query.contentType.id}" has no field "${fieldId}".`,
     });
   }
-  return { parameter, kind: kindOf(field), read: (entity: RenderedEntity) => entity.json.fields[fieldId] };
+  return { parameter, kind: kindOf(field), path, read: (entity: IndexedEntity) => entity.json.fields[fieldId] };
 }
 
 function parseOrder(text: string, query: EntryQuery): OrderKey[] {
   return text.split(',').map((raw) => {
     const descending = raw.startsWith('-');
     const path = descending ? raw.slice(1) : raw;
-    const sysKind = SYS_ORDER[path];
-    if (sysKind) return { kind: sysKind, descending, read: (entity) => entity.json.sys[path.slice(4)] };
+    if (SYS_ORDER.has(path)) return { path, descending };
     if (!path.startsWith('fields.')) {
       throw invalidQuery({ name: 'invalidOrder', path: ['order'], value: raw, details: `Cannot order by "${raw}".` });
     }
@@ -109,7 +109,7 @@ function parseOrder(text: string, query: EntryQuery): OrderKey[] {
     if (!ORDERABLE.has(target.kind)) {
       throw invalidQuery({ name: 'invalidOrder', path: ['order'], value: raw, details: `Cannot order by a field of this type: "${raw}".` });
     }
-    return { kind: target.kind, descending, read: target.read };
+    return { path, descending };
   });
 }
 
@@ -135,7 +135,7 @@ function addFilter(key: string, text: string, query: EntryQuery): void {
       details: `"${key}" takes "latitude,longitude" in decimal degrees.`,
     });
   }
-  query.near = { point, read: target.read };
+  query.near = { point, path };
 }
 
 /** Reads the parameters of a collection request; throws an ApiError for anything it cannot answer exactly. */

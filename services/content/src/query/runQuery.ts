@@ -1,39 +1,32 @@
-import { assetForHost } from '../artwork/fileUrls';
-import type { DeliveredEntity, RenderedEntity, Space } from '../space/space';
-import { collectIncludes } from './includes';
+import type { IndexedEntity } from '../space/localeIndex';
+import type { LocaleChoice, Space } from '../space/space';
 import { sortEntities } from './ordering';
 import type { EntryQuery } from './parseQuery';
 
-export interface EntryCollection {
-  sys: { type: 'Array' };
+/** The page of entries a collection query answers with, and what its answer says about it. */
+export interface EntryPage {
+  locale: LocaleChoice;
+  /** How many entities the locale's index holds. */
+  indexSize: number;
+  include: number;
   total: number;
   skip: number;
   limit: number;
-  items: DeliveredEntity[];
-  includes?: { Entry?: DeliveredEntity[]; Asset?: DeliveredEntity[] };
+  items: readonly IndexedEntity[];
 }
 
-/** Answers a parsed query; `host` is the address files are served from in this answer. */
-export function runEntryQuery(space: Space, query: EntryQuery, host: string): EntryCollection {
-  const candidates = query.contentType ? space.entriesOfType(query.contentType.id) : space.entries;
-  const matching: RenderedEntity[] = [];
-  for (const entry of candidates) {
-    const rendered = space.render({ linkType: 'Entry', id: entry.sys.id }, query.locale);
-    if (rendered && query.filters.every((filter) => filter(rendered))) matching.push(rendered);
-  }
-  const page = sortEntities(matching, query.order, query.near).slice(query.skip, query.skip + query.limit);
-  const collection: EntryCollection = {
-    sys: { type: 'Array' },
+/** Filters, orders and pages the entries of the query's locale. */
+export function selectEntries(space: Space, query: EntryQuery): EntryPage {
+  const index = space.index(query.locale);
+  const candidates = query.contentType ? index.entriesOfType(query.contentType.id) : index.entries;
+  const matching = candidates.filter((entity) => query.filters.every((filter) => filter(entity)));
+  return {
+    locale: query.locale,
+    indexSize: index.size,
+    include: query.include,
     total: matching.length,
     skip: query.skip,
     limit: query.limit,
-    items: page.map((item) => item.json),
+    items: sortEntities(matching, query.order, query.near).slice(query.skip, query.skip + query.limit),
   };
-  const { Entry, Asset } = collectIncludes(space, page, query.locale, query.include);
-  if (Entry.length > 0 || Asset.length > 0) {
-    collection.includes = {};
-    if (Entry.length > 0) collection.includes.Entry = Entry;
-    if (Asset.length > 0) collection.includes.Asset = Asset.map((asset) => assetForHost(asset, host));
-  }
-  return collection;
 }

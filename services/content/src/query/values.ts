@@ -27,21 +27,34 @@ export function kindOf(field: FieldDefinition): ValueKind {
 }
 
 const DATE_PATTERN =
-  /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}:\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+  /^(?<year>\d{4})-(?<month>\d{2})-(?<day>\d{2})(?:T(?<hours>\d{2}):(?<minutes>\d{2})(?::(?<seconds>\d{2})(?:\.(?<fraction>\d{1,9}))?)?(?<zone>Z|(?<sign>[+-])(?<zoneHours>\d{2}):?(?<zoneMinutes>\d{2}))?)?$/;
+
+/** Days in a month (1-12) of a year, by the Gregorian calendar. */
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
 
 /**
  * Milliseconds since the epoch of a date text as the CMS stores it: a date, or a date and time
- * with an optional zone. A time without a zone is UTC, as the CMS reads it.
+ * with an optional zone. A time without a zone is UTC, as the CMS reads it. A day, hour or zone
+ * that does not exist (30 February, 25:00, +24:00) makes it no date at all, never a neighbouring one.
  */
 export function parseInstant(text: string): number | undefined {
-  const match = DATE_PATTERN.exec(text);
-  if (!match) return undefined;
-  const [, date, hoursMinutes, seconds, fraction, zone] = match;
-  if (!hoursMinutes) return Date.parse(`${date}T00:00:00.000Z`);
-  const millis = (fraction ?? '').padEnd(3, '0').slice(0, 3);
-  const offset = !zone || zone === 'Z' ? 'Z' : `${zone.slice(0, 3)}:${zone.slice(-2)}`;
-  const parsed = Date.parse(`${date}T${hoursMinutes}:${seconds ?? '00'}.${millis}${offset}`);
-  return Number.isNaN(parsed) ? undefined : parsed;
+  const parts = DATE_PATTERN.exec(text)?.groups;
+  if (!parts) return undefined;
+  const number = (name: string) => Number(parts[name] ?? 0);
+  const [year, month, day] = [number('year'), number('month'), number('day')];
+  const [hours, minutes, seconds] = [number('hours'), number('minutes'), number('seconds')];
+  const [zoneHours, zoneMinutes] = [number('zoneHours'), number('zoneMinutes')];
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hours > 23 || minutes > 59 || seconds > 59 || zoneHours > 23 || zoneMinutes > 59) return undefined;
+  const date = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, takes years 0-99 as they are.
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hours, minutes, seconds, Number((parts.fraction ?? '').padEnd(3, '0').slice(0, 3)));
+  const offsetMinutes = (parts.sign === '-' ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
+  return date.getTime() - offsetMinutes * 60_000;
 }
 
 export function parseNumber(text: string): number | undefined {

@@ -1,76 +1,31 @@
-import type { ExportAsset, ExportEntry, FieldDefinition, Link, SpaceExport } from './exportFormat';
+import { createHash } from 'node:crypto';
+import type { ExportAsset, ExportEntry, FieldDefinition, SpaceExport } from './exportFormat';
 import { LocaleTable } from './locales';
+import { buildLocaleIndex, type LocaleIndex } from './localeIndex';
+import { EntityRenderer, type LocaleChoice } from './render';
 
-/** `'*'` asks for every locale's values at once. */
-export type LocaleChoice = string | '*';
-
-export interface LinkRef {
-  linkType: 'Entry' | 'Asset';
-  id: string;
-}
-
-/** An entry or asset as the delivery API shows it, in one locale choice. */
-export interface DeliveredEntity {
-  metadata: { tags: Link<'Tag'>[]; concepts: unknown[] };
-  sys: Record<string, unknown> & { id: string; type: 'Entry' | 'Asset' };
-  fields: Record<string, unknown>;
-}
-
-export interface RenderedEntity {
-  json: DeliveredEntity;
-  /** Every link found in the fields, in field order, repeats included. */
-  links: LinkRef[];
-}
+export type { DeliveredEntity, LinkRef, LocaleChoice, RenderedEntity } from './render';
 
 export interface ContentTypeInfo {
   id: string;
   fields: Map<string, FieldDefinition>;
 }
 
-type Stored = { kind: 'Entry'; source: ExportEntry } | { kind: 'Asset'; source: ExportAsset };
-
 const isPublished = (sys: { publishedVersion?: number; archivedVersion?: number }) =>
   typeof sys.publishedVersion === 'number' && sys.archivedVersion === undefined;
 
-function isLink(value: unknown): value is Link {
-  if (typeof value !== 'object' || value === null) return false;
-  const sys = (value as { sys?: unknown }).sys;
-  if (typeof sys !== 'object' || sys === null) return false;
-  const { type, linkType, id } = sys as Record<string, unknown>;
-  return type === 'Link' && (linkType === 'Entry' || linkType === 'Asset') && typeof id === 'string';
-}
-
-/** Links a field holds: link fields and lists of them, and entries or assets embedded in rich text. */
-function collectLinks(definition: FieldDefinition, value: unknown, into: LinkRef[]): void {
-  const add = (candidate: unknown) => {
-    if (isLink(candidate)) into.push({ linkType: candidate.sys.linkType as LinkRef['linkType'], id: candidate.sys.id });
-  };
-  if (definition.type === 'Link') add(value);
-  else if (definition.type === 'Array' && definition.items?.type === 'Link' && Array.isArray(value)) value.forEach(add);
-  else if (definition.type === 'RichText') walkRichText(value, add);
-}
-
-function walkRichText(node: unknown, add: (candidate: unknown) => void): void {
-  if (typeof node !== 'object' || node === null) return;
-  const { data, content } = node as { data?: { target?: unknown }; content?: unknown };
-  if (data?.target !== undefined) add(data.target);
-  if (Array.isArray(content)) for (const child of content) walkRichText(child, add);
-}
-
-/** The published content of one export, indexed for queries. Drafts and archived entities are never delivered. */
+/**
+ * The published content of one export, indexed for queries in every locale choice when it loads: the
+ * space never changes while the service runs. Drafts and archived entities are never delivered.
+ */
 export class Space {
   readonly locales: LocaleTable;
-  readonly entries: ExportEntry[];
+  /** Names everything the space delivers: two spaces with the same fingerprint give the same answers. */
+  readonly fingerprint: string;
   private readonly contentTypes = new Map<string, ContentTypeInfo>();
-  private readonly byType = new Map<string, ExportEntry[]>();
-  private readonly byId = new Map<string, Stored>();
-  private readonly rendered = new Map<string, RenderedEntity>();
+  private readonly indexes = new Map<LocaleChoice, LocaleIndex>();
 
-  constructor(
-    data: SpaceExport,
-    private readonly spaceId: string,
-    private readonly environmentId = 'master',
-  ) {
+  constructor(data: SpaceExport, spaceId: string, environmentId = 'master') {
     this.locales = new LocaleTable(data.locales);
     for (const contentType of data.contentTypes) {
       const fields = contentType.fields.filter((field) => !field.omitted && !field.disabled);
@@ -78,98 +33,29 @@ export class Space {
         id: contentType.sys.id,
         fields: new Map(fields.map((field) => [field.id, field])),
       });
-      this.byType.set(contentType.sys.id, []);
     }
-    this.entries = data.entries.filter((entry) => isPublished(entry.sys));
-    for (const entry of this.entries) {
-      this.byType.get(entry.sys.contentType.sys.id)?.push(entry);
-      this.byId.set(`Entry:${entry.sys.id}`, { kind: 'Entry', source: entry });
+    const source = {
+      renderer: new EntityRenderer(this.locales, spaceId, environmentId),
+      entries: data.entries.filter((entry: ExportEntry) => isPublished(entry.sys)),
+      assets: data.assets.filter((asset: ExportAsset) => isPublished(asset.sys)),
+      fieldsOf: (id: string) => this.contentTypes.get(id)?.fields ?? new Map<string, FieldDefinition>(),
+    };
+    const digest = createHash('sha256');
+    for (const locale of [...this.locales.codes, '*']) {
+      digest.update(`\u0000${locale}\u0000`);
+      this.indexes.set(locale, buildLocaleIndex(source, locale, digest));
     }
-    for (const asset of data.assets.filter((candidate) => isPublished(candidate.sys))) {
-      this.byId.set(`Asset:${asset.sys.id}`, { kind: 'Asset', source: asset });
-    }
+    this.fingerprint = digest.digest('base64url');
   }
 
   contentType(id: string): ContentTypeInfo | undefined {
     return this.contentTypes.get(id);
   }
 
-  entriesOfType(id: string): ExportEntry[] {
-    return this.byType.get(id) ?? [];
-  }
-
-  has(link: LinkRef): boolean {
-    return this.byId.has(`${link.linkType}:${link.id}`);
-  }
-
-  /** The delivered form of an entity, or undefined when it is not published. Cached: callers must not change it. */
-  render(link: LinkRef, locale: LocaleChoice): RenderedEntity | undefined {
-    const key = `${link.linkType}:${link.id}:${locale}`;
-    const cached = this.rendered.get(key);
-    if (cached) return cached;
-    const stored = this.byId.get(`${link.linkType}:${link.id}`);
-    if (!stored) return undefined;
-    const made = stored.kind === 'Entry' ? this.renderEntry(stored.source, locale) : this.renderAsset(stored.source, locale);
-    this.rendered.set(key, made);
-    return made;
-  }
-
-  private renderEntry(entry: ExportEntry, locale: LocaleChoice): RenderedEntity {
-    const contentTypeId = entry.sys.contentType.sys.id;
-    const definitions = this.contentTypes.get(contentTypeId)?.fields ?? new Map<string, FieldDefinition>();
-    const fields: Record<string, unknown> = {};
-    const links: LinkRef[] = [];
-    for (const [fieldId, definition] of definitions) {
-      const values = entry.fields[fieldId];
-      if (!values) continue;
-      const value = this.localise(values, locale, definition.localized);
-      if (value === undefined) continue;
-      fields[fieldId] = value;
-      const perLocale = locale === '*' ? Object.values(value as Record<string, unknown>) : [value];
-      for (const item of perLocale) collectLinks(definition, item, links);
-    }
-    const json = this.envelope(entry, 'Entry', locale, fields);
-    json.sys.contentType = { sys: { type: 'Link', linkType: 'ContentType', id: contentTypeId } };
-    return { json, links };
-  }
-
-  private renderAsset(asset: ExportAsset, locale: LocaleChoice): RenderedEntity {
-    const fields: Record<string, unknown> = {};
-    for (const [fieldId, values] of Object.entries(asset.fields)) {
-      const value = this.localise(values, locale, true);
-      if (value !== undefined) fields[fieldId] = value;
-    }
-    return { json: this.envelope(asset, 'Asset', locale, fields), links: [] };
-  }
-
-  private localise(values: Record<string, unknown>, locale: LocaleChoice, localized: boolean): unknown {
-    const defaultCode = this.locales.defaultCode;
-    if (locale !== '*') return localized ? this.locales.pick(values, locale) : values[defaultCode] ?? undefined;
-    const all: Record<string, unknown> = {};
-    for (const code of localized ? this.locales.codes : [defaultCode]) {
-      if (values[code] !== undefined && values[code] !== null) all[code] = values[code];
-    }
-    return Object.keys(all).length > 0 ? all : undefined;
-  }
-
-  private envelope(
-    source: ExportEntry | ExportAsset,
-    type: 'Entry' | 'Asset',
-    locale: LocaleChoice,
-    fields: Record<string, unknown>,
-  ): DeliveredEntity {
-    const { sys } = source;
-    const delivered: DeliveredEntity['sys'] = {
-      space: { sys: { type: 'Link', linkType: 'Space', id: this.spaceId } },
-      id: sys.id,
-      type,
-      createdAt: sys.createdAt,
-      updatedAt: sys.updatedAt,
-      environment: { sys: { id: this.environmentId, type: 'Link', linkType: 'Environment' } },
-      publishedVersion: sys.publishedVersion,
-      revision: sys.publishedCounter ?? 1,
-    };
-    if (locale !== '*') delivered.locale = locale;
-    return { metadata: { tags: source.metadata?.tags ?? [], concepts: [] }, sys: delivered, fields };
+  /** The index of a locale choice the query parser accepted: one of the space's codes, or `*`. */
+  index(locale: LocaleChoice): LocaleIndex {
+    const index = this.indexes.get(locale);
+    if (!index) throw new Error(`the space has no locale ${locale}`);
+    return index;
   }
 }
