@@ -10,7 +10,7 @@ const entry = { sys: { id: 'x' }, fields: {} };
 const loaded = { venues: [entry], events: [entry], deals: [entry], volunteer: [entry] };
 
 function renderGate(userState: UserState, content: object) {
-  const { store } = createAppStore({ initialState: { settings: { userState }, ...content }, restoreTimeout: 0 });
+  const { store } = createAppStore({ initialState: { settings: { userState }, ...content } });
   render(
     <Provider store={store}>
       <InitFlow />

@@ -8,7 +8,7 @@ import type { UserState } from '../../types/member';
 import { MainTabs } from '../MainTabs';
 
 function renderTabs(userState: UserState) {
-  const { store } = createAppStore({ initialState: { settings: { userState } }, restoreTimeout: 0 });
+  const { store } = createAppStore({ initialState: { settings: { userState } } });
   render(
     <Provider store={store}>
       <NavigationContainer>

@@ -13,7 +13,7 @@ import { appLinkPrefixes, parseLink } from '../linkTable';
 import { signInWithToken } from '../signInWithToken';
 
 async function restoredStore(initialState: Partial<RootState>) {
-  const { store, persistor } = createAppStore({ initialState, restoreTimeout: 0 });
+  const { store, persistor } = createAppStore({ initialState });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());

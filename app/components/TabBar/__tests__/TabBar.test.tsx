@@ -39,7 +39,7 @@ type TabPress = EventArg<'tabPress', true>;
 
 /** The real bar over a tab navigator; every navigate call the bar makes is recorded and carried out. */
 function renderBar(userState: UserState, onTabPress: (event: TabPress) => void = () => {}) {
-  const { store } = createAppStore({ initialState: { settings: { userState } }, restoreTimeout: 0 });
+  const { store } = createAppStore({ initialState: { settings: { userState } } });
   // Route names of this test navigator, not of the app's.
   const navigation = createNavigationContainerRef<ParamListBase>();
   const navigateCalls: unknown[][] = [];

@@ -71,7 +71,7 @@ function tabState(tab: string, stack: string[]): InitialState {
 beforeEach(() => AsyncStorage.clear());
 
 test.each(rows)('%s, member %s: bar shown %s', async (_path, userState, visible, tab, stack) => {
-  const { store } = createAppStore({ initialState: { settings: { userState } }, restoreTimeout: 0 });
+  const { store } = createAppStore({ initialState: { settings: { userState } } });
   const navigation = createNavigationContainerRef();
   render(
     <Provider store={store}>

@@ -8,7 +8,7 @@ import { eligibleProfile, signIn, uniqueEmail } from '../testing/memberSession';
 
 
 async function storeWith(initialState: Partial<RootState>) {
-  const { store, persistor } = createAppStore({ initialState, restoreTimeout: 0 });
+  const { store, persistor } = createAppStore({ initialState });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
