@@ -18,7 +18,8 @@ const parseJson = (text: unknown): unknown => {
   }
 };
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 function validUser(value: unknown, token: string | null): Record<string, unknown> | undefined {
   if (!isPlainObject(value)) return undefined;
@@ -32,7 +33,8 @@ function validSettings(value: unknown): Record<string, unknown> | undefined {
   if (!isPlainObject(value) || !isUserState(value.userState)) return undefined;
   const coords = value.locationCoords;
   if (coords === undefined) return value;
-  if (isPlainObject(coords) && isFiniteNumber(coords.latitude) && isFiniteNumber(coords.longitude)) return value;
+  if (isPlainObject(coords) && isFiniteNumber(coords.latitude) && isFiniteNumber(coords.longitude))
+    return value;
   const { locationCoords: _damaged, ...rest } = value;
   return rest;
 }

@@ -76,7 +76,10 @@ test.each([
   ['slices that are not JSON texts', JSON.stringify({ user: 5, settings: true })],
   [
     'an unknown member state and a broken favourites list',
-    JSON.stringify({ user: JSON.stringify({ favourites: 'x' }), settings: JSON.stringify({ userState: 'bogus' }) }),
+    JSON.stringify({
+      user: JSON.stringify({ favourites: 'x' }),
+      settings: JSON.stringify({ userState: 'bogus' }),
+    }),
   ],
 ])('a saved record that is %s starts from the initial states', async (_label, saved) => {
   if (saved !== null) await AsyncStorage.setItem(SAVED, saved);
@@ -180,27 +183,31 @@ describe('when storage fails', () => {
     [
       'the token cannot be read',
       valid,
-      () => createSavedStateStorage(keyValue(), secrets({ getItem: () => Promise.reject(new Error('locked')) })),
+      () =>
+        createSavedStateStorage(keyValue(), secrets({ getItem: () => Promise.reject(new Error('locked')) })),
     ],
     ['the record was written by a newer build', fromNewerBuild, () => createSavedStateStorage()],
-  ])('%s: the app starts afresh and writes nothing until the member changes something', async (_case, saved, storage) => {
-    await AsyncStorage.setItem(SAVED, saved);
-    await SecureStore.setItemAsync(TOKEN_STORAGE_KEY, 'saved-token');
-    const { store, persistor } = await restoredStore(storage());
-    expect(store.getState().user).toEqual({ favourites: [] });
-    expect(store.getState().settings).toEqual({ userState: 'init' });
+  ])(
+    '%s: the app starts afresh and writes nothing until the member changes something',
+    async (_case, saved, storage) => {
+      await AsyncStorage.setItem(SAVED, saved);
+      await SecureStore.setItemAsync(TOKEN_STORAGE_KEY, 'saved-token');
+      const { store, persistor } = await restoredStore(storage());
+      expect(store.getState().user).toEqual({ favourites: [] });
+      expect(store.getState().settings).toEqual({ userState: 'init' });
 
-    store.dispatch.alert.hide();
-    await persistor.flush();
-    expect(await AsyncStorage.getItem(SAVED)).toBe(saved);
-    expect(await SecureStore.getItemAsync(TOKEN_STORAGE_KEY)).toBe('saved-token');
+      store.dispatch.alert.hide();
+      await persistor.flush();
+      expect(await AsyncStorage.getItem(SAVED)).toBe(saved);
+      expect(await SecureStore.getItemAsync(TOKEN_STORAGE_KEY)).toBe('saved-token');
 
-    store.dispatch.settings.startExplore();
-    await persistor.flush();
-    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem(SAVED)) ?? '').settings)).toEqual({
-      userState: 'is_exploring',
-    });
-  });
+      store.dispatch.settings.startExplore();
+      await persistor.flush();
+      expect(JSON.parse(JSON.parse((await AsyncStorage.getItem(SAVED)) ?? '').settings)).toEqual({
+        userState: 'is_exploring',
+      });
+    },
+  );
 });
 
 test('a record saved before versions is upgraded and written back at the current version', async () => {
