@@ -12,6 +12,20 @@ config.resolver.assetExts.push('wasm');
 // Server code of the workspaces never belongs in the app bundle.
 config.resolver.blockList = [new RegExp(`^${escape(path.join(__dirname, 'services'))}/.*`)];
 
+// Metro decodes every request path and answers a malformed escape (a stray "%") with a 500 and a
+// stack trace. Such paths are app routes at best (a damaged sign-in link), so they skip Metro and
+// reach the page fallback, which answers with the app.
+const decodable = (url) => {
+  try {
+    decodeURIComponent(new URL(url, 'http://localhost').pathname);
+    return true;
+  } catch {
+    return false;
+  }
+};
+config.server.enhanceMiddleware = (metroMiddleware) => (req, res, next) =>
+  decodable(req.url ?? '/') ? metroMiddleware(req, res, next) : next();
+
 // Metro keys its cache by file contents, but the app config and the EXPO_PUBLIC_ variables are put
 // into the bundle too: key the cache by them as well, or a build with other settings (APP_ID, moved
 // ports) is served an earlier build's output.

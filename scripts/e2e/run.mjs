@@ -62,6 +62,8 @@ function buildEnv(ports, scratch) {
     ...env,
     CI: '1',
     EXPO_OFFLINE: '1',
+    // The specs read the analytics calls from the debug log, which only the recorders write.
+    EXPO_PUBLIC_RECORD_SDK_CALLS: '1',
     CONTENT_PORT: String(ports.content),
     MEMBER_PORT: String(ports.member),
     WEB_PORT: String(ports.web),

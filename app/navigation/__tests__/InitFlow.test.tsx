@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsRecorder } from '../../services/platform/analytics';
+import { analyticsRecorder } from '../../services/platform/recorder';
 import { createAppStore } from '../../store/createAppStore';
 import { USER_STATES, type UserState } from '../../types/member';
 import { InitFlow } from '../InitFlow';

@@ -89,15 +89,11 @@ let debugLines: unknown[][];
 beforeEach(async () => {
   await AsyncStorage.clear();
   await memberApi.clearCache();
-  process.env.TULVO_DEBUG_LOG = '1';
   debugLines = [];
   jest.spyOn(console, 'debug').mockImplementation((...line: unknown[]) => void debugLines.push(line));
 });
 
-afterEach(() => {
-  delete process.env.TULVO_DEBUG_LOG;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('both links of the e-mail, app and web, carry the same sign-in token', async () => {
   const links = await emailedLinks(uniqueEmail('links'));

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { advertisingRecorder } from '../../services/platform/advertising';
+import { advertisingRecorder } from '../../services/platform/recorder';
 
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: () => true,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../../../store/createAppStore';
 import type { RootState } from '../../../store';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/recorder';
 import { memberApi } from '..';
 import { eligibleProfile, signIn, uniqueEmail } from '../testing/memberSession';
 
