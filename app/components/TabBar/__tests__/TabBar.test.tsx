@@ -114,7 +114,7 @@ test('pressing the focused home cell emits tabPress only: its stack stays where 
 });
 
 test('the check-in button opens the check-in tab without tabPress, also when it is focused', async () => {
-  // A guest explorer keeps the bar on the check-in tab.
+  // This check-in tab holds no stack, like the signed-out redirect's, so the bar stays.
   const { navigation, navigateCalls, tabPresses } = renderBar('is_exploring');
   await press('check in');
   expect(navigation.getCurrentRoute()?.name).toBe(tabs.checkIn);
