@@ -17,7 +17,7 @@ let cleanUp = () => {};
 function freshRun() {
   jest.resetModules();
   // The pure entry: the main one registers its clean-up hooks, which cannot be added inside a test.
-  const { act, cleanup, renderHook } = require('@testing-library/react-native/pure');
+  const { cleanup, renderHook } = require('@testing-library/react-native/pure');
   cleanUp = cleanup;
   const { AppState } = require('react-native');
   const recorders = require('../../services/platform/recorder');
@@ -29,11 +29,13 @@ function freshRun() {
     listeners.push(listener as (state: AppStateStatus) => void);
     return { remove: jest.fn() } as never;
   });
-  const mount = () => renderHook(() => useTrackingPermission());
-  mount();
+  renderHook(() => useTrackingPermission());
   return {
-    mount,
-    emit: (state: AppStateStatus) => act(async () => listeners.forEach((listener) => listener(state))),
+    // The hook renders nothing, so the prompt's answer needs only the pending promises to settle.
+    emit: async (state: AppStateStatus) => {
+      listeners.forEach((listener) => listener(state));
+      await new Promise((settled) => setImmediate(settled));
+    },
     trackingCalls: () => recorders.advertisingRecorder.calls(),
   };
 }
@@ -47,14 +49,13 @@ afterEach(() => {
 });
 
 test('the prompt is asked once, on the first return to the foreground', async () => {
-  const { mount, emit, trackingCalls } = freshRun();
+  const { emit, trackingCalls } = freshRun();
   expect(mockPrompt.asked).toBe(0);
 
   await emit('background');
   await emit('active');
   await emit('background');
   await emit('active');
-  mount();
 
   expect(mockPrompt.asked).toBe(1);
   expect(trackingCalls()).toEqual(enabled);
