@@ -15,5 +15,5 @@ else
   echo "== member service (SQLite only: the PostgreSQL tests are SKIPPED, TEST_DATABASE_URL is not set; .ci/run sets it)"
 fi
 npm test --silent -w services/member
-echo "== scripts" && node --test scripts/__tests__/
+echo "== scripts" && node --test --test-reporter=spec scripts/__tests__/
 echo "== end to end" && npm run e2e --silent

@@ -92,6 +92,8 @@ async function main() {
       MEMBER_HOST: '127.0.0.1',
       MEMBER_PORT: '0',
       MEMBER_DEV_MODE: '1',
+      // Each request is logged at info; the specs' output keeps only warnings and errors.
+      MEMBER_LOG_LEVEL: process.env.MEMBER_LOG_LEVEL ?? 'warn',
       MEMBER_DATA_DIR: path.join(scratch, 'member'),
       WEB_LINK_BASE: web.url,
       MEMBER_CORS_ORIGINS: web.url,
