@@ -67,8 +67,8 @@ function buildEnv(ports, scratch) {
     CONTENT_PORT: String(ports.content),
     MEMBER_PORT: String(ports.member),
     WEB_PORT: String(ports.web),
-    // Metro's transform cache keeps the app config of an earlier build (and its ports): a cache
-    // of this run's own starts empty.
+    // Metro's cache is keyed by the settings, and this run's ports are new each time: a cache of
+    // the run's own, removed with it, keeps such one-off entries out of the machine's.
     TMPDIR: path.join(scratch, 'tmp'),
   };
 }
