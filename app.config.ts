@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import PRODUCTION_APPLICATION_IDS from './app/utils/productionApplicationIds.json';
+
 // Production is chosen by application identifier; anything else is a staging build whose
 // defaults reach only the local services started by `npm start`.
 const APPLICATION_ID = process.env.APP_ID ?? 'com.tulvo.app.staging';
@@ -10,8 +12,40 @@ const LOCAL_CONTENT_PORT = env('CONTENT_PORT', '4010');
 const LOCAL_MEMBER_PORT = env('MEMBER_PORT', '4020');
 const LOCAL_WEB_PORT = env('WEB_PORT', '8081');
 
-function environmentSet(prefix: string, defaults: Record<string, string>) {
-  const read = (key: string) => env(`EXPO_PUBLIC_${prefix}${key}`, defaults[key] ?? '');
+// Each setting and the variable that overrides it, after `EXPO_PUBLIC_` and the set's prefix.
+const VARIABLES = {
+  API_URL: 'API_URL',
+  CONTENTFUL_API_KEY: 'CONTENTFUL_API_KEY',
+  CONTENTFUL_SPACE_ID: 'CONTENTFUL_SPACE_ID',
+  CONTENTFUL_ENVIRONMENT_ID: 'CONTENTFUL_ENVIRONMENT_ID',
+  CONTENTFUL_HOST: 'CONTENTFUL_HOST',
+  CONTENTFUL_INSECURE: 'CONTENTFUL_INSECURE',
+  ASSET_SCHEME: 'ASSET_SCHEME',
+  WEB_LINK_BASE: 'WEB_LINK_BASE',
+  termsLink: 'TERMS_LINK',
+  newRequestLink: 'NEW_REQUEST_LINK',
+  whyCameraAccessLink: 'WHY_CAMERA_ACCESS_LINK',
+  faqLinkEn: 'FAQ_LINK_EN',
+  faqLinkFr: 'FAQ_LINK_FR',
+  placeholderImage: 'PLACEHOLDER_IMAGE',
+} as const;
+
+type Setting = keyof typeof VARIABLES;
+
+// A production build without these would start against nothing.
+const REQUIRED_IN_PRODUCTION: readonly Setting[] = [
+  'API_URL',
+  'CONTENTFUL_API_KEY',
+  'CONTENTFUL_SPACE_ID',
+  'CONTENTFUL_ENVIRONMENT_ID',
+  'CONTENTFUL_HOST',
+];
+
+const PRODUCTION_PREFIX = 'PRODUCTION_';
+
+function environmentSet(prefix: string, defaults: Partial<Record<Setting, string>>) {
+  const read = (setting: Setting) =>
+    env(`EXPO_PUBLIC_${prefix}${VARIABLES[setting]}`, defaults[setting] ?? '');
   return {
     API_URL: read('API_URL'),
     CONTENTFUL_API_KEY: read('CONTENTFUL_API_KEY'),
@@ -21,18 +55,18 @@ function environmentSet(prefix: string, defaults: Record<string, string>) {
     CONTENTFUL_INSECURE: read('CONTENTFUL_INSECURE') === 'true',
     ASSET_SCHEME: read('ASSET_SCHEME') || 'https:',
     WEB_LINK_BASE: read('WEB_LINK_BASE'),
-    termsLink: read('TERMS_LINK'),
-    newRequestLink: read('NEW_REQUEST_LINK'),
-    whyCameraAccessLink: read('WHY_CAMERA_ACCESS_LINK'),
-    faqLinkEn: read('FAQ_LINK_EN'),
-    faqLinkFr: read('FAQ_LINK_FR'),
-    placeholderImage: read('PLACEHOLDER_IMAGE'),
+    termsLink: read('termsLink'),
+    newRequestLink: read('newRequestLink'),
+    whyCameraAccessLink: read('whyCameraAccessLink'),
+    faqLinkEn: read('faqLinkEn'),
+    faqLinkFr: read('faqLinkFr'),
+    placeholderImage: read('placeholderImage'),
   };
 }
 
 export type EnvironmentSet = ReturnType<typeof environmentSet>;
 
-const production = environmentSet('PRODUCTION_', {
+const production = environmentSet(PRODUCTION_PREFIX, {
   CONTENTFUL_HOST: 'cdn.contentful.com',
   WEB_LINK_BASE: 'https://tulvo.app',
 });
@@ -40,7 +74,10 @@ const production = environmentSet('PRODUCTION_', {
 const staging = environmentSet('', {
   API_URL: `http://127.0.0.1:${LOCAL_MEMBER_PORT}/api`,
   // Development values of the local content service, not of any real space.
-  CONTENTFUL_API_KEY: env('CONTENT_ACCESS_TOKEN', '825b5848bc9354b4b8fd25a66c0aec1acb65161a00dbd0314193ed60d4f8b27f'),
+  CONTENTFUL_API_KEY: env(
+    'CONTENT_ACCESS_TOKEN',
+    '825b5848bc9354b4b8fd25a66c0aec1acb65161a00dbd0314193ed60d4f8b27f',
+  ),
   CONTENTFUL_SPACE_ID: env('CONTENT_SPACE_ID', 'tulvolocal01'),
   CONTENTFUL_HOST: `127.0.0.1:${LOCAL_CONTENT_PORT}`,
   CONTENTFUL_INSECURE: 'true',
@@ -53,6 +90,19 @@ const staging = environmentSet('', {
   faqLinkFr: `http://127.0.0.1:${LOCAL_CONTENT_PORT}/pages/faq-fr.html`,
   placeholderImage: `http://127.0.0.1:${LOCAL_CONTENT_PORT}/files/placeholder.png`,
 });
+
+/** Stops a production build at once, naming every production setting it lacks. */
+function checkProductionSettings(): void {
+  if (!PRODUCTION_APPLICATION_IDS.includes(APPLICATION_ID)) return;
+  const missing = REQUIRED_IN_PRODUCTION.filter((setting) => production[setting] === '');
+  if (missing.length === 0) return;
+  const names = missing.map((setting) => `EXPO_PUBLIC_${PRODUCTION_PREFIX}${VARIABLES[setting]}`);
+  throw new Error(
+    `A production build (APP_ID=${APPLICATION_ID}) needs these settings, which are empty: ${names.join(', ')}`,
+  );
+}
+
+checkProductionSettings();
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -30,3 +30,9 @@ jest.mock('expo-secure-store', () => {
 const scope = globalThis as typeof globalThis & { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
 const nodeFetch = scope.originalFetch ?? scope.originalfetch;
 if (nodeFetch) scope.fetch = nodeFetch;
+
+// Tests read the analytics and advertising calls from the recorders, as development builds log them.
+require('./app/services/platform/recorder').installRecorders();
+
+// The debug log stays out of the test output unless asked for; tests that read it spy on console.debug.
+if (!process.env.TULVO_DEBUG_LOG) console.debug = () => {};

@@ -40,4 +40,14 @@ describe('links opened as the page address', () => {
       assert.equal((await savedStore(page)).settings?.userState ?? 'init', 'init');
     });
   });
+
+  test('a damaged sign-in link (a stray percent sign) opens the app, which ignores it', async (t) => {
+    const path = `/auth/${'a'.repeat(500)}%`;
+    await withAppPage(browser, t.name, { path }, async ({ page, screenViews, waitForScreenView }) => {
+      await waitForScreenView('SIGN_SPLASH');
+      await page.waitForTimeout(1500);
+      assert.deepEqual(screenViews, ['SIGN_SPLASH']);
+      assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY), null);
+    });
+  });
 });

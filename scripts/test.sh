@@ -12,5 +12,11 @@ echo "== lint" && npx eslint . --max-warnings 0
 echo "== app" && npx jest --ci
 echo "== dates west of UTC" && TZ=America/Toronto npx jest --ci app/utils/__tests__/dates.test.ts
 echo "== content service" && npm test --silent -w services/content
-echo "== member service" && npm test --silent -w services/member
+if [ -n "${TEST_DATABASE_URL:-}" ]; then
+  echo "== member service (SQLite and PostgreSQL)"
+else
+  echo "== member service (SQLite only: the PostgreSQL tests are SKIPPED, TEST_DATABASE_URL is not set; .ci/run sets it)"
+fi
+npm test --silent -w services/member
+echo "== scripts" && node --test --test-reporter=spec scripts/__tests__/
 echo "== end to end" && npm run e2e --silent

@@ -6,6 +6,7 @@ import type { Persistor, Storage } from 'redux-persist';
 import { setTokenSource } from '../services/member';
 import { models, type RootModel } from './models';
 import { createSavedStateStorage } from './persistence';
+import { SAVED_STATE_VERSION } from './savedStateVersions';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
 export type AppStore = RematchStore<RootModel, FullModel>;
@@ -17,8 +18,6 @@ export const SAVED_KEY = 'root';
 export interface AppStoreOptions {
   initialState?: Partial<RootState>;
   storage?: Storage;
-  /** How long restoring may take before the app starts from the initial states (0: no limit). */
-  restoreTimeout?: number;
 }
 
 export function createAppStore(options: AppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
@@ -31,7 +30,9 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
         key: SAVED_KEY,
         storage: options.storage ?? createSavedStateStorage(),
         whitelist: ['user', 'settings'],
-        timeout: options.restoreTimeout ?? 10000,
+        version: SAVED_STATE_VERSION,
+        // No time limit: starting without the saved member would write the initial state over it.
+        timeout: 0,
       }),
     ],
   });

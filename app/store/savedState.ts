@@ -1,4 +1,5 @@
 import { isUserState } from '../types/member';
+import { migrateSavedSlices, UNVERSIONED } from './savedStateVersions';
 
 /**
  * The saved record is redux-persist's JSON object whose slice values are JSON texts of their own.
@@ -17,7 +18,8 @@ const parseJson = (text: unknown): unknown => {
   }
 };
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 function validUser(value: unknown, token: string | null): Record<string, unknown> | undefined {
   if (!isPlainObject(value)) return undefined;
@@ -31,20 +33,33 @@ function validSettings(value: unknown): Record<string, unknown> | undefined {
   if (!isPlainObject(value) || !isUserState(value.userState)) return undefined;
   const coords = value.locationCoords;
   if (coords === undefined) return value;
-  if (isPlainObject(coords) && isFiniteNumber(coords.latitude) && isFiniteNumber(coords.longitude)) return value;
+  if (isPlainObject(coords) && isFiniteNumber(coords.latitude) && isFiniteNumber(coords.longitude))
+    return value;
   const { locationCoords: _damaged, ...rest } = value;
   return rest;
 }
 
-/** The saved text as it can be restored, with the token put back into the member record; null starts afresh. */
+/** The version redux-persist stamped on the record; a record without a readable one predates versions. */
+function savedVersion(persisted: unknown): number {
+  const stamp = parseJson(persisted);
+  return isPlainObject(stamp) && Number.isInteger(stamp.version) ? (stamp.version as number) : UNVERSIONED;
+}
+
+/**
+ * The saved text as it can be restored, brought to the current version, with the token put back
+ * into the member record; null starts afresh. Throws for a record of a newer version.
+ */
 export function restoreSavedState(saved: string | null, token: string | null): string | null {
   const outer = parseJson(saved);
   if (!isPlainObject(outer)) return null;
-  const user = validUser(parseJson(outer.user), token);
-  const settings = validSettings(parseJson(outer.settings));
+  const slices = migrateSavedSlices(
+    { user: parseJson(outer.user), settings: parseJson(outer.settings) },
+    savedVersion(outer._persist),
+  );
+  const user = validUser(slices.user, token);
+  const settings = validSettings(slices.settings);
   if (!user && !settings) return null;
   const restored: Record<string, string> = {};
-  if (typeof outer._persist === 'string') restored._persist = outer._persist;
   if (user) restored.user = JSON.stringify(user);
   if (settings) restored.settings = JSON.stringify(settings);
   return JSON.stringify(restored);

@@ -24,6 +24,8 @@ module.exports = async function globalSetup() {
       MEMBER_HOST: '127.0.0.1',
       MEMBER_PORT: '0',
       MEMBER_DEV_MODE: '1',
+      // Each request is logged at info; the tests' output keeps only warnings and errors.
+      MEMBER_LOG_LEVEL: process.env.MEMBER_LOG_LEVEL ?? 'warn',
       // Every test worker signs in from the same address.
       MEMBER_LINK_LIMIT_PER_CLIENT: '1000',
       MEMBER_DATA_DIR: path.join(scratch, 'member'),

@@ -12,7 +12,7 @@ const nothingSaved = { getItem: async () => null, setItem: async () => {}, remov
 
 /** A real store over `initialState`, with no saved state from another test. */
 export const freshStore = (initialState: Partial<RootState>) =>
-  createAppStore({ initialState, restoreTimeout: 0, storage: nothingSaved }).store;
+  createAppStore({ initialState, storage: nothingSaved }).store;
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;

@@ -2,13 +2,12 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import type { EnvironmentSet } from '../../app.config';
+import PRODUCTION_APPLICATION_IDS from './productionApplicationIds.json';
 
 export interface Environments {
   production: EnvironmentSet;
   staging: EnvironmentSet;
 }
-
-const PRODUCTION_APPLICATION_IDS: readonly string[] = ['com.tulvo.app', 'com.ostrel.tulvo'];
 
 /** Store builds run against production; every other build (staging, local) against staging. */
 export function chooseEnvironment(

@@ -39,8 +39,8 @@ export async function waitUntil(
   }
 }
 
-// The app's development analytics layer writes each event to the debug log as
-// console.debug("[tulvo] analytics.logEvent", [name, params]).
+// The analytics recorder, which the harness builds into the app, writes each event to the debug
+// log as console.debug("[tulvo] analytics.logEvent", [name, params]).
 async function screenViewOf(message: ConsoleMessage): Promise<string | undefined> {
   if (!message.text().startsWith('[tulvo] analytics.logEvent')) return undefined;
   const [name, params] = ((await message.args()[1]?.jsonValue()) ?? []) as [

@@ -1,3 +1,4 @@
+import { SAVED_STATE_VERSION } from '../../app/store/savedStateVersions';
 import type { SettingsState, UserRecord } from '../../app/types/member';
 
 /** Local-storage entries by key, as the web build keeps them. */
@@ -16,7 +17,7 @@ export function savedMember(user: UserRecord, settings: SettingsState): SavedSto
   const store = {
     user: JSON.stringify(record),
     settings: JSON.stringify(settings),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    _persist: JSON.stringify({ version: SAVED_STATE_VERSION, rehydrated: true }),
   };
   return { [SAVED_STORE_KEY]: JSON.stringify(store), ...(token ? { [TOKEN_KEY]: token } : {}) };
 }

@@ -62,11 +62,13 @@ function buildEnv(ports, scratch) {
     ...env,
     CI: '1',
     EXPO_OFFLINE: '1',
+    // The specs read the analytics calls from the debug log, which only the recorders write.
+    EXPO_PUBLIC_RECORD_SDK_CALLS: '1',
     CONTENT_PORT: String(ports.content),
     MEMBER_PORT: String(ports.member),
     WEB_PORT: String(ports.web),
-    // Metro's transform cache keeps the app config of an earlier build (and its ports): a cache
-    // of this run's own starts empty.
+    // Metro's cache is keyed by the settings, and this run's ports are new each time: a cache of
+    // the run's own, removed with it, keeps such one-off entries out of the machine's.
     TMPDIR: path.join(scratch, 'tmp'),
   };
 }
@@ -90,6 +92,8 @@ async function main() {
       MEMBER_HOST: '127.0.0.1',
       MEMBER_PORT: '0',
       MEMBER_DEV_MODE: '1',
+      // Each request is logged at info; the specs' output keeps only warnings and errors.
+      MEMBER_LOG_LEVEL: process.env.MEMBER_LOG_LEVEL ?? 'warn',
       MEMBER_DATA_DIR: path.join(scratch, 'member'),
       WEB_LINK_BASE: web.url,
       MEMBER_CORS_ORIGINS: web.url,

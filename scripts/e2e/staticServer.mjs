@@ -1,5 +1,6 @@
 // Serves an exported web build on the loopback address. Paths that name no file get the app's
-// index.html, so the page addresses of links (/auth/<token>, /check-in/pin_<code>) open the app.
+// index.html, so the page addresses of links (/auth/<token>, /check-in/pin_<code>) open the app;
+// so do paths that cannot be read as a file name at all (a damaged link), and the app ignores them.
 import fs from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
@@ -52,14 +53,12 @@ export function startStaticServer(root, { port = 0 } = {}) {
     }
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
     const named = fileForPath(folder, pathname);
-    if (!named) {
-      res.writeHead(400).end();
-      return;
-    }
-    // A path with an extension asks for a file; only app routes fall back to the page.
+    // A readable path with an extension asks for a file; app routes fall back to the page.
     const found =
-      (await readableFile(named)) ??
-      (path.extname(pathname) === '' ? await readableFile(path.join(folder, 'index.html')) : null);
+      (named && (await readableFile(named))) ??
+      (named === null || path.extname(pathname) === ''
+        ? await readableFile(path.join(folder, 'index.html'))
+        : null);
     if (!found) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
       return;

@@ -61,18 +61,3 @@ export function stopChild(child) {
     child.kill('SIGTERM');
   });
 }
-
-/** Polls an address until it answers with a status below 500. */
-export async function waitForHttp(url, { timeoutMs = 180000, intervalMs = 500 } = {}) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      const response = await fetch(url);
-      if (response.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, intervalMs));
-  }
-}

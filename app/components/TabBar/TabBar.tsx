@@ -1,10 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { NAMES } from '../../navigation/routes';
-import { isExploring } from '../../store/selectors/user';
 import { colors } from '../colors';
 import { CheckInButton } from './CheckInButton';
 import { TabCell } from './TabCell';
@@ -13,9 +11,8 @@ import { useHomeIndicator } from '../useHomeIndicator';
 
 /** The main tabs' bottom bar, with the check-in button floating over the middle cell. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const exploringAsGuest = useSelector(isExploring);
   const homeIndicator = useHomeIndicator();
-  if (!isTabBarVisible(state, exploringAsGuest)) return null;
+  if (!isTabBarVisible(state)) return null;
 
   const focusedName = state.routes[state.index]?.name;
   return (

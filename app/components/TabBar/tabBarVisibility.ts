@@ -37,12 +37,11 @@ export function deepestFocusedRouteName(state: AnyState): string | undefined {
 }
 
 /**
- * Whether the tab bar shows. The check-in tab without a stack of its own shows the signed-out
- * redirect, which is full-screen too, except for a guest explorer, who keeps the bar.
+ * Whether the tab bar shows. The check-in and favourites tabs of a member who is not activated hold
+ * no stack but the signed-out redirect; it has no back header, so the bar stays there for every
+ * member, or the redirect's buttons would be the only way off the tab.
  */
-export function isTabBarVisible(state: AnyState, exploringAsGuest: boolean): boolean {
+export function isTabBarVisible(state: AnyState): boolean {
   const name = deepestFocusedRouteName(state);
-  if (name === undefined) return true;
-  if (BAR_HIDDEN_ON.has(name)) return false;
-  return !(name === NAMES.tabs.checkIn && !exploringAsGuest);
+  return name === undefined || !BAR_HIDDEN_ON.has(name);
 }

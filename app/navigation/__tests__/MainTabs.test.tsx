@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -7,11 +7,13 @@ import { createAppStore } from '../../store/createAppStore';
 import type { UserState } from '../../types/member';
 import { MainTabs } from '../MainTabs';
 
+const navigation = createNavigationContainerRef();
+
 function renderTabs(userState: UserState) {
-  const { store } = createAppStore({ initialState: { settings: { userState } }, restoreTimeout: 0 });
+  const { store } = createAppStore({ initialState: { settings: { userState } } });
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <MainTabs />
       </NavigationContainer>
     </Provider>,
@@ -47,4 +49,18 @@ test('a member activated on the signed-out redirect gets the tab from its first 
   act(() => store.dispatch.settings.setUserState('activated'));
   expect(await screen.findByTestId('Favourites')).toBeTruthy();
   expect(screen.queryByTestId('SignedOutRedirect')).toBeNull();
+});
+
+test('going back from the first screen of a tab returns to the tab visited before it', async () => {
+  renderTabs('activated');
+  await openTab('favourites');
+  await openTab('more');
+  await openTab('explore');
+  const focusedTab = () => navigation.getRootState()?.routes[navigation.getRootState()!.index]?.name;
+  expect(focusedTab()).toBe('TAB_EXPLORE');
+
+  for (const previous of ['TAB_MORE', 'TAB_FAVOURITES', 'TAB_HOME']) {
+    act(() => navigation.goBack());
+    expect(focusedTab()).toBe(previous);
+  }
 });

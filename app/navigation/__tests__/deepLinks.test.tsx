@@ -13,7 +13,7 @@ import { appLinkPrefixes, parseLink } from '../linkTable';
 import { signInWithToken } from '../signInWithToken';
 
 async function restoredStore(initialState: Partial<RootState>) {
-  const { store, persistor } = createAppStore({ initialState, restoreTimeout: 0 });
+  const { store, persistor } = createAppStore({ initialState });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
@@ -89,15 +89,11 @@ let debugLines: unknown[][];
 beforeEach(async () => {
   await AsyncStorage.clear();
   await memberApi.clearCache();
-  process.env.TULVO_DEBUG_LOG = '1';
   debugLines = [];
   jest.spyOn(console, 'debug').mockImplementation((...line: unknown[]) => void debugLines.push(line));
 });
 
-afterEach(() => {
-  delete process.env.TULVO_DEBUG_LOG;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('both links of the e-mail, app and web, carry the same sign-in token', async () => {
   const links = await emailedLinks(uniqueEmail('links'));

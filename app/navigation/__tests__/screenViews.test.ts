@@ -1,4 +1,4 @@
-import { analyticsRecorder } from '../../services/platform/analytics';
+import { analyticsRecorder } from '../../services/platform/recorder';
 import { createScreenViewReporter } from '../screenViews';
 
 test('a screen view is reported once per change of route name', () => {

@@ -21,7 +21,6 @@ function renderAction(userState: UserState, record: Partial<UserRecord> = {}) {
       settings: { userState },
       user: { favourites: [], token: 'session', email: 'lea@example.com', first_name: 'Lea', ...record },
     },
-    restoreTimeout: 0,
   });
   function Footer() {
     const { label, interaction } = useUserInteraction(goal, GOAL_TEXT);

@@ -1,17 +1,13 @@
-import { createRecorder } from './recorder';
-
-/** What the app asks of the advertising SDK. A native build installs the SDK's binding here. */
+/** What the app asks of the advertising SDK. A native build that links the SDK installs its binding here. */
 export interface AdvertisingAdapter {
   initialize(): Promise<void> | void;
   setAdvertiserTrackingEnabled(enabled: boolean): Promise<void> | void;
 }
 
-export const advertisingRecorder = createRecorder('advertising');
+// Until an SDK is installed the calls go nowhere.
+const noAdvertising: AdvertisingAdapter = { initialize: () => {}, setAdvertiserTrackingEnabled: () => {} };
 
-let adapter: AdvertisingAdapter = {
-  initialize: () => advertisingRecorder.record('initialize'),
-  setAdvertiserTrackingEnabled: (enabled) => advertisingRecorder.record('setAdvertiserTrackingEnabled', enabled),
-};
+let adapter: AdvertisingAdapter = noAdvertising;
 
 export function setAdvertisingAdapter(next: AdvertisingAdapter): void {
   adapter = next;

@@ -1,21 +1,15 @@
-import { createRecorder } from './recorder';
-
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
-/** What the app asks of its analytics SDK. A native build installs the SDK's binding here. */
+/** What the app asks of its analytics SDK. A native build that links the SDK installs its binding here. */
 export interface AnalyticsAdapter {
   logEvent(name: string, params?: AnalyticsParams): Promise<void> | void;
   setUserId(id: string | null): Promise<void> | void;
 }
 
-export const analyticsRecorder = createRecorder('analytics');
+// Until an SDK is installed the calls go nowhere.
+const noAnalytics: AnalyticsAdapter = { logEvent: () => {}, setUserId: () => {} };
 
-const recordingAdapter: AnalyticsAdapter = {
-  logEvent: (name, params) => analyticsRecorder.record('logEvent', name, params),
-  setUserId: (id) => analyticsRecorder.record('setUserId', id),
-};
-
-let adapter: AnalyticsAdapter = recordingAdapter;
+let adapter: AnalyticsAdapter = noAnalytics;
 
 export function setAnalyticsAdapter(next: AnalyticsAdapter): void {
   adapter = next;

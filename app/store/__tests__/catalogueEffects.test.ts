@@ -48,7 +48,7 @@ beforeEach(() => service.proxy.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const newStore = (initialState: Partial<RootState> = {}) =>
-  app.createAppStore({ initialState, restoreTimeout: 0 }).store;
+  app.createAppStore({ initialState }).store;
 type Store = ReturnType<typeof newStore>;
 
 const located = (): Partial<RootState> => ({

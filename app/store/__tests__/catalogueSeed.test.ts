@@ -12,7 +12,7 @@ const hasFile = (asset: Linked<{ file?: object }> | undefined) =>
   asset === undefined || asset.fields?.file !== undefined;
 
 test('the start loads fill the catalogue, with links resolved as deep as the screens read', async () => {
-  const { store } = createAppStore({ restoreTimeout: 0 });
+  const { store } = createAppStore();
   store.dispatch.settings.setCoordinates({ latitude: 45.4215, longitude: -75.6972 });
   getGeoBasicData(store.dispatch);
   await Promise.all([

@@ -25,7 +25,7 @@ import { getLocalFilteredVenues, getSuggestion, getVenue } from '../selectors/ve
 import { getLocalFilteredVolunteering, getVolunteeringOpportunity } from '../selectors/volunteer';
 
 const newStore = (initialState: Partial<RootState> = {}) =>
-  createAppStore({ initialState, restoreTimeout: 0 }).store;
+  createAppStore({ initialState }).store;
 
 const withSelection = (selected: Partial<FiltersState['selected']>): Partial<RootState> => ({
   filters: {

@@ -7,7 +7,7 @@ jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
 const getCurrentPosition = Location.getCurrentPositionAsync as jest.Mock;
 
 const newStore = (user: Partial<UserRecord> = {}) =>
-  createAppStore({ initialState: { user: { favourites: [], ...user } }, restoreTimeout: 0 }).store;
+  createAppStore({ initialState: { user: { favourites: [], ...user } } }).store;
 
 const fix = { coords: { latitude: 45.4215, longitude: -75.6972, accuracy: 5, altitude: null } };
 
@@ -43,7 +43,6 @@ test('without a fix or a postal code the error action runs and the coordinates s
   getCurrentPosition.mockRejectedValue(new Error('no fix'));
   const { store } = createAppStore({
     initialState: { settings: { userState: 'init', locationCoords: { latitude: 1, longitude: 2 } } },
-    restoreTimeout: 0,
   });
   const success = jest.fn();
   const error = jest.fn();

@@ -19,7 +19,6 @@ const loadedContent = { venues: [entry], events: [entry], deals: [entry], volunt
 const newStore = (userState: UserState, user: Partial<UserRecord> = {}) =>
   createAppStore({
     initialState: { settings: { userState }, user: { favourites: [], ...user }, ...loadedContent },
-    restoreTimeout: 0,
   }).store;
 
 const member: Partial<UserRecord> = {
@@ -75,7 +74,6 @@ describe('what each member state means to its readers', () => {
     for (const list of ['venues', 'events', 'deals', 'volunteer'] as const) {
       const { store } = createAppStore({
         initialState: { settings: { userState: 'activated' }, ...loadedContent, [list]: [] },
-        restoreTimeout: 0,
       });
       expect(isFetched(store.getState())).toBe(false);
     }

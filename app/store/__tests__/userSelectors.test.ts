@@ -3,7 +3,7 @@ import { completeRegistrationInput, useDataInit } from '../selectors/user';
 import type { UserRecord } from '../../types/member';
 
 const stateWith = (user: Partial<UserRecord>) =>
-  createAppStore({ initialState: { user: { favourites: [], ...user } }, restoreTimeout: 0 }).store.getState();
+  createAppStore({ initialState: { user: { favourites: [], ...user } } }).store.getState();
 
 const scanned: Partial<UserRecord> = {
   token: 'tok',

@@ -42,3 +42,65 @@ describe('settings at load', () => {
     expect(() => require('../settings')).toThrow(/environment settings/);
   });
 });
+
+describe('the app config', () => {
+  const original = process.env;
+  afterEach(() => {
+    process.env = original;
+  });
+
+  /** The environment sets as the config gives them with these variables (and no others of the app's). */
+  function configuredWith(variables: Record<string, string>) {
+    const others = Object.entries(original).filter(
+      ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'APP_ID',
+    );
+    process.env = { ...(Object.fromEntries(others) as NodeJS.ProcessEnv), ...variables };
+    let environments!: Environments;
+    jest.isolateModules(() => {
+      const config = require('../../../app.config').default({ config: {} });
+      environments = config.extra.environments;
+    });
+    return environments;
+  }
+
+  test('every staging setting has a value', () => {
+    const empty = Object.entries(configured().staging).filter(([, value]) => value === '');
+    expect(empty).toEqual([]);
+  });
+
+  test('each setting is overridden by the variable the README names', () => {
+    const { staging, production } = configuredWith({
+      EXPO_PUBLIC_TERMS_LINK: 'https://example.org/terms',
+      EXPO_PUBLIC_PRODUCTION_PLACEHOLDER_IMAGE: 'https://example.org/placeholder.png',
+      EXPO_PUBLIC_API_URL: 'https://example.org/api',
+    });
+    expect(staging).toMatchObject({
+      termsLink: 'https://example.org/terms',
+      API_URL: 'https://example.org/api',
+    });
+    expect(production.placeholderImage).toBe('https://example.org/placeholder.png');
+  });
+
+  const productionSettings = {
+    APP_ID: 'com.tulvo.app',
+    EXPO_PUBLIC_PRODUCTION_API_URL: 'https://members.example.org/api',
+    EXPO_PUBLIC_PRODUCTION_CONTENTFUL_API_KEY: 'f'.repeat(64),
+    EXPO_PUBLIC_PRODUCTION_CONTENTFUL_SPACE_ID: 'abcdef123456',
+  };
+
+  test('a production build with its settings takes them', () => {
+    expect(configuredWith(productionSettings).production).toMatchObject({
+      API_URL: 'https://members.example.org/api',
+      CONTENTFUL_SPACE_ID: 'abcdef123456',
+      CONTENTFUL_HOST: 'cdn.contentful.com',
+    });
+  });
+
+  test('a production build lacking a production setting stops at once and names what is missing', () => {
+    const { EXPO_PUBLIC_PRODUCTION_API_URL: _api, ...withoutApi } = productionSettings;
+    expect(() => configuredWith({ ...withoutApi, EXPO_PUBLIC_PRODUCTION_CONTENTFUL_SPACE_ID: '' })).toThrow(
+      'A production build (APP_ID=com.tulvo.app) needs these settings, which are empty: ' +
+        'EXPO_PUBLIC_PRODUCTION_API_URL, EXPO_PUBLIC_PRODUCTION_CONTENTFUL_SPACE_ID',
+    );
+  });
+});

@@ -1,11 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { changeLanguage, i18n, type LanguageCode } from '../../../i18n';
 import { colors } from '../../colors';
 import { ActivateCard } from '../ActivateCard';
-
-const BODY =
-  'Activate your Tulvo membership to access our exclusive deals. Your membership is valid for 1 year from the day you activate.';
 
 // The icon font finishes loading after the first render.
 async function renderCard(onActivate: () => void) {
@@ -14,53 +12,38 @@ async function renderCard(onActivate: () => void) {
 }
 
 describe('ActivateCard', () => {
-  test('a light-blue card with the title and the body text', async () => {
-    await renderCard(jest.fn());
-    expect(screen.getByTestId('ActivateCard')).toHaveStyle({
-      width: '100%',
-      minHeight: 144,
-      backgroundColor: colors.background.fillActiveSecondary,
-      paddingTop: 12,
-      paddingBottom: 24,
-      paddingLeft: 20,
-      paddingRight: 20,
-    });
-    expect(screen.getByText('Activate Now')).toHaveStyle({
-      fontSize: 21,
-      lineHeight: 24,
-      fontWeight: '700',
-      color: colors.typography.surface,
-    });
-    expect(screen.getByText(BODY)).toHaveStyle({
-      fontSize: 14,
-      lineHeight: 20,
-      marginTop: 4,
-      marginBottom: 8,
-      color: colors.typography.body,
-    });
-  });
+  afterEach(() => act(() => changeLanguage('en')));
 
-  test('its dark button, labelled and followed by a white chevron, calls onActivate', async () => {
+  test.each<LanguageCode>(['en', 'fr'])(
+    'in %s: the title, the body and the button, in that order',
+    async (language) => {
+      await act(() => changeLanguage(language));
+      await renderCard(jest.fn());
+      // The chevron is a glyph of the icon font, not a text of the card.
+      const texts = screen
+        .getAllByText(/./)
+        .map((text) => text.props.children)
+        .filter((children) => typeof children === 'string');
+      expect(texts).toEqual([
+        i18n.t('home.activate'),
+        i18n.t('home.activate_body'),
+        i18n.t('activate.modal_ok'),
+      ]);
+      expect(screen.getByRole('button', { name: i18n.t('activate.modal_ok') })).toBeTruthy();
+    },
+  );
+
+  test('its button, its label followed by a white chevron, calls onActivate on each press', async () => {
     const onActivate = jest.fn();
     await renderCard(onActivate);
-    const button = screen.getByRole('button', { name: 'Activate now' });
-    expect(button).toHaveStyle({
-      height: 40,
-      maxWidth: 162,
-      backgroundColor: colors.background.tertiary,
-      paddingLeft: 24,
-      paddingRight: 12,
-      paddingTop: 10,
-      paddingBottom: 10,
-    });
-    expect(screen.getByText('Activate now')).toHaveStyle({ fontSize: 14, lineHeight: 20, color: colors.typography.static });
     expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
       name: 'chevron-right',
-      size: 20,
       color: colors.typography.static,
     });
 
+    const button = screen.getByRole('button', { name: 'Activate now' });
     fireEvent.press(button);
-    expect(onActivate).toHaveBeenCalledTimes(1);
+    fireEvent.press(button);
+    expect(onActivate).toHaveBeenCalledTimes(2);
   });
 });

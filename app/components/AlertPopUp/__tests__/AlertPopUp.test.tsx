@@ -8,7 +8,7 @@ import { colors } from '../../colors';
 import { AlertPopUp } from '../AlertPopUp';
 
 function renderAlert() {
-  const { store } = createAppStore({ restoreTimeout: 0 });
+  const { store } = createAppStore();
   render(
     <Provider store={store}>
       <AlertPopUp />

@@ -39,7 +39,7 @@ type TabPress = EventArg<'tabPress', true>;
 
 /** The real bar over a tab navigator; every navigate call the bar makes is recorded and carried out. */
 function renderBar(userState: UserState, onTabPress: (event: TabPress) => void = () => {}) {
-  const { store } = createAppStore({ initialState: { settings: { userState } }, restoreTimeout: 0 });
+  const { store } = createAppStore({ initialState: { settings: { userState } } });
   // Route names of this test navigator, not of the app's.
   const navigation = createNavigationContainerRef<ParamListBase>();
   const navigateCalls: unknown[][] = [];
@@ -114,7 +114,7 @@ test('pressing the focused home cell emits tabPress only: its stack stays where 
 });
 
 test('the check-in button opens the check-in tab without tabPress, also when it is focused', async () => {
-  // A guest explorer keeps the bar on the check-in tab.
+  // This check-in tab holds no stack, like the signed-out redirect's, so the bar stays.
   const { navigation, navigateCalls, tabPresses } = renderBar('is_exploring');
   await press('check in');
   expect(navigation.getCurrentRoute()?.name).toBe(tabs.checkIn);

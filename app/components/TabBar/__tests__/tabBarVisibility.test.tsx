@@ -50,8 +50,8 @@ const cases: Case[] = [
   [tabs.checkIn, [checking.scanQR, checking.pin, checking.agree, checking.card], { activated: false }],
   [tabs.favourites, [exploration.explore], { activated: true }],
   [tabs.favourites, [exploration.explore, exploration.venue], { activated: false }],
-  // The signed-out redirect (the tab holds no stack): on check-in only a guest explorer keeps the bar.
-  [tabs.checkIn, [], { completed: false, is_exploring: true, is_exploring_with_confirm_email: true }],
+  // The signed-out redirect (the tab holds no stack) keeps the bar for every member.
+  [tabs.checkIn, [], { completed: true, is_exploring: true, is_exploring_with_confirm_email: true }],
   [tabs.favourites, [], { completed: true, is_exploring: true, is_exploring_with_confirm_email: true }],
 ];
 
@@ -71,7 +71,7 @@ function tabState(tab: string, stack: string[]): InitialState {
 beforeEach(() => AsyncStorage.clear());
 
 test.each(rows)('%s, member %s: bar shown %s', async (_path, userState, visible, tab, stack) => {
-  const { store } = createAppStore({ initialState: { settings: { userState } }, restoreTimeout: 0 });
+  const { store } = createAppStore({ initialState: { settings: { userState } } });
   const navigation = createNavigationContainerRef();
   render(
     <Provider store={store}>

@@ -16,7 +16,6 @@ function renderGate(record: Partial<UserRecord>) {
       user: { favourites: [], ...record },
       ...LOADED,
     },
-    restoreTimeout: 0,
   });
   render(
     <Provider store={store}>

@@ -4,8 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage, i18n, type LanguageCode, type TranslationKey } from '../../../i18n';
 import { NAMES } from '../../../navigation/routes';
 import { memberApi } from '../../../services/member';
+import * as browser from '../../../services/platform/browser';
 import { uniqueEmail } from '../../../services/member/testing/memberSession';
 import type { UserState } from '../../../types/member';
+import { termsLink } from '../../../utils/settings';
 import { renderSignInStack, type SignInRoute } from '../../../test/renderSignInStack';
 
 const SIGN_UP: SignInRoute = { name: NAMES.sign.inputEmail, params: { reg: true } };
@@ -41,6 +43,16 @@ async function subjectsSentTo(email: string): Promise<string[]> {
   return messages.map((message) => message.subject);
 }
 
+/** The variables of every link request as they went to the member service (the requests go on). */
+function linkRequestsSent(): () => unknown[] {
+  const sent = jest.spyOn(globalThis, 'fetch');
+  return () =>
+    sent.mock.calls
+      .map(([, init]) => (typeof init?.body === 'string' ? JSON.parse(init.body) : {}))
+      .filter((body) => body.operationName === 'requestPasswordlessLogin')
+      .map((body) => body.variables);
+}
+
 const ENGLISH_SUBJECT = 'Your Tulvo sign-in link';
 const FRENCH_SUBJECT = 'Votre lien de connexion Tulvo';
 
@@ -68,6 +80,15 @@ describe('the terms box', () => {
     // The label toggles it as well.
     fireEvent.press(screen.getByText(text('signUp.clickSubmit1'), { exact: false }));
     expect(nextButton()).toBeDisabled();
+  });
+
+  test('the terms link opens the terms page and leaves the box as it was', async () => {
+    const opened = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue();
+    await openForm(SIGN_UP);
+    fireEvent.press(screen.getByRole('link', { name: text('signUp.termAndCond') }));
+    await act(async () => {});
+    expect(opened).toHaveBeenCalledWith(termsLink);
+    expect(termsBox()).not.toBeChecked();
   });
 
   test('a disabled "Next" sends nothing, whatever the e-mail', async () => {
@@ -114,16 +135,18 @@ describe('the e-mail field', () => {
 });
 
 describe('asking for the link', () => {
-  test.each<[string, SignInRoute, LanguageCode, string, UserState]>([
-    ['sign-up in French', SIGN_UP, 'fr', ENGLISH_SUBJECT, 'wait_for_confirmation'],
-    ['sign-in in French', SIGN_IN, 'fr', FRENCH_SUBJECT, 'wait_for_confirmation_login'],
-    ['sign-in in English', SIGN_IN, 'en', ENGLISH_SUBJECT, 'wait_for_confirmation_login'],
+  // Sign-up mails are always English and ask for it by the service's word for it.
+  test.each<[string, SignInRoute, LanguageCode, string, string, UserState]>([
+    ['sign-up in French', SIGN_UP, 'fr', 'english', ENGLISH_SUBJECT, 'wait_for_confirmation'],
+    ['sign-in in French', SIGN_IN, 'fr', 'fr', FRENCH_SUBJECT, 'wait_for_confirmation_login'],
+    ['sign-in in English', SIGN_IN, 'en', 'en', ENGLISH_SUBJECT, 'wait_for_confirmation_login'],
   ])(
     '%s: the mail is sent, the state moves and the mail-sent screen shows',
-    async (_case, route, language, subject, state) => {
+    async (_case, route, language, mailLanguage, subject, state) => {
       await act(() => changeLanguage(language));
       const email = uniqueEmail('link');
       const store = await openForm(route);
+      const sent = linkRequestsSent();
 
       await typeEmail(email);
       if (termsBox()) fireEvent.press(termsBox()!);
@@ -134,6 +157,7 @@ describe('asking for the link', () => {
 
       expect(await screen.findByTestId('SignInMailSended')).toBeTruthy();
       expect(store.getState().settings.userState).toBe(state);
+      expect(sent()).toEqual([{ email, language: mailLanguage }]);
       expect(await subjectsSentTo(email)).toEqual([subject]);
     },
   );

@@ -31,7 +31,6 @@ function renderRedirect(userState: UserState, pushed: boolean) {
       settings: { userState },
       user: { favourites: [], email: 'lea@example.com', first_name: 'Lea' },
     },
-    restoreTimeout: 0,
   });
   render(
     <Provider store={store}>

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../../../store/createAppStore';
 import type { RootState } from '../../../store';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/recorder';
 import { memberApi } from '..';
 import { eligibleProfile, signIn, uniqueEmail } from '../testing/memberSession';
 
 
 async function storeWith(initialState: Partial<RootState>) {
-  const { store, persistor } = createAppStore({ initialState, restoreTimeout: 0 });
+  const { store, persistor } = createAppStore({ initialState });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());

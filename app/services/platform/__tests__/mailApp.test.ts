@@ -1,31 +1,57 @@
+import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking } from 'react-native';
 
-// The address is chosen once, when the layer loads on its platform.
-function loadOn(os: 'ios' | 'android'): typeof import('../mailApp') {
-  let layer!: typeof import('../mailApp');
-  jest.isolateModules(() => {
-    jest.replaceProperty(
-      jest.requireActual<typeof import('react-native')>('react-native').Platform,
-      'OS',
-      os,
-    );
-    layer = jest.requireActual<typeof import('../mailApp')>('../mailApp');
-  });
-  return layer;
-}
+// eslint-disable-next-line import/no-duplicates
+import { openMailApp as openOnAndroid } from '../mailApp.android';
+// Under Jest the platform is iOS, which takes the layer without a platform suffix (the linter's
+// resolver, which prefers Android's file, takes both imports for one).
+// eslint-disable-next-line import/no-duplicates
+import { openMailApp as openOnIos } from '../mailApp';
+
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+
+const startActivity = jest.mocked(startActivityAsync);
+const noActivity = () => new Error('No Activity found to handle Intent');
 
 afterEach(() => jest.restoreAllMocks());
 
-test.each<['ios' | 'android', string]>([
-  ['ios', 'message:'],
-  ['android', 'mailto:'],
-])('%s opens %s', async (os, address) => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await loadOn(os).openMailApp();
-  expect(open).toHaveBeenCalledWith(address);
+describe('Android', () => {
+  beforeEach(() => startActivity.mockReset());
+
+  test('opens the inbox of the e-mail app as a new task, not a compose screen', async () => {
+    const open = jest.spyOn(Linking, 'openURL');
+    startActivity.mockResolvedValue({ resultCode: 0 });
+    await openOnAndroid();
+    expect(startActivity).toHaveBeenCalledWith('android.intent.action.MAIN', {
+      category: 'android.intent.category.APP_EMAIL',
+      flags: 0x10000000,
+    });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('without an app of the e-mail category, a mailto: address is tried', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    startActivity.mockRejectedValue(noActivity());
+    await openOnAndroid();
+    expect(open).toHaveBeenCalledWith('mailto:');
+  });
+
+  test('without any mail app nothing happens and nothing is thrown', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(noActivity());
+    startActivity.mockRejectedValue(noActivity());
+    await expect(openOnAndroid()).resolves.toBeUndefined();
+  });
 });
 
-test('a device without a mail app: nothing happens, nothing is thrown', async () => {
-  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
-  await expect(loadOn('android').openMailApp()).resolves.toBeUndefined();
+describe('iOS', () => {
+  test('opens the Mail app on its inbox', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openOnIos();
+    expect(open).toHaveBeenCalledWith('message:');
+  });
+
+  test('without the Mail app nothing happens and nothing is thrown', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL: message:'));
+    await expect(openOnIos()).resolves.toBeUndefined();
+  });
 });
