@@ -8,17 +8,17 @@ import type { Venue } from '@/types/content';
 import { CheckInQR } from '../CheckInQR';
 
 // The camera cannot run here: the scanner is replaced by one whose frames the test hands over.
-let scanner: QrScannerProps | undefined;
+let mockScanner: QrScannerProps | undefined;
 jest.mock('@/services/platform/qr/QrScanner', () => ({
   QrScanner: (props: QrScannerProps) => {
-    scanner = props;
+    mockScanner = props;
     return null;
   },
 }));
-let permission: CameraPermission = 'granted';
-const requestCameraPermission = jest.fn(async () => permission);
+let mockPermission: CameraPermission = 'granted';
+const mockRequestPermission = jest.fn(async () => mockPermission);
 jest.mock('@/services/platform/camera/cameraPermission', () => ({
-  requestCameraPermission: () => requestCameraPermission(),
+  requestCameraPermission: () => mockRequestPermission(),
 }));
 
 const places: Venue[] = [{ sys: { id: 'museum' }, fields: { name: 'Museum', ticketCode: '0042' } }];
@@ -33,11 +33,11 @@ function renderQr() {
   });
 }
 
-const frame = (codes: string[]) => act(() => scanner?.onCodes(codes));
+const frame = (codes: string[]) => act(() => mockScanner?.onCodes(codes));
 
 beforeEach(() => {
-  permission = 'granted';
-  requestCameraPermission.mockClear();
+  mockPermission = 'granted';
+  mockRequestPermission.mockClear();
 });
 
 test.each<[string, CameraPermission, boolean]>([
@@ -45,10 +45,10 @@ test.each<[string, CameraPermission, boolean]>([
   ['refused', 'denied', false],
   ['not decided', 'undetermined', false],
 ])('with permission %s the camera runs: %s; it is asked once', async (_case, answer, runs) => {
-  permission = answer;
+  mockPermission = answer;
   renderQr();
-  await waitFor(() => expect(requestCameraPermission).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(scanner?.active).toBe(runs));
+  await waitFor(() => expect(mockRequestPermission).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(mockScanner?.active).toBe(runs));
 });
 
 test.each([
@@ -60,15 +60,15 @@ test.each([
   ['an empty frame', [], 'CHECKING_SCAN_QR'],
 ])('%s leads to %s', async (_case, codes, expected) => {
   const { route } = renderQr();
-  await waitFor(() => expect(scanner?.active).toBe(true));
+  await waitFor(() => expect(mockScanner?.active).toBe(true));
   await frame(codes);
   expect(route()).toBe(expected);
 });
 
 test('"Enter venue code" opens the code screen, and the camera stops while the screen is left', async () => {
   const { route } = renderQr();
-  await waitFor(() => expect(scanner?.active).toBe(true));
+  await waitFor(() => expect(mockScanner?.active).toBe(true));
   fireEvent.press(screen.getByRole('button', { name: 'Enter venue code' }));
   expect(route()).toBe('CHECKING_PIN');
-  expect(scanner?.active).toBe(false);
+  expect(mockScanner?.active).toBe(false);
 });
