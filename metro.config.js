@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { copyOcrStaticFiles } = require('./scripts/ocrStaticFiles');
+
 const config = getDefaultConfig(__dirname);
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -9,5 +11,8 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.assetExts.push('wasm');
 // Server code of the workspaces never belongs in the app bundle.
 config.resolver.blockList = [new RegExp(`^${escape(path.join(__dirname, 'services'))}/.*`)];
+
+// The browser's text recognition reads its worker, cores and data from the web build's own files.
+copyOcrStaticFiles(__dirname);
 
 module.exports = config;

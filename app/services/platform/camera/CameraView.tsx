@@ -1,0 +1,5 @@
+import type { CameraViewProps } from './types';
+
+export function CameraView(_props: CameraViewProps) {
+  return null;
+}

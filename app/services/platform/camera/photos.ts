@@ -1,0 +1,3 @@
+import type { Photo } from './types';
+
+export function discardPhoto(_photo: Photo): void {}

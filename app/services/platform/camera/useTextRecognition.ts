@@ -1,0 +1,5 @@
+import type { FrameProcessor, TextRecognitionOptions } from './types';
+
+export function useTextRecognition(_options: TextRecognitionOptions): FrameProcessor | undefined {
+  return undefined;
+}
