@@ -1,0 +1,56 @@
+import type { Photo } from '@/services/platform/camera';
+import type { ParsedData, RecognitionResult, ScanType } from '@/types/scan';
+
+import { applyRecognition } from '../extraction/applyRecognition';
+
+export interface ScanState {
+  scanType: ScanType;
+  /** The photo taken of each side. */
+  tempImages: Partial<Record<ScanType, Photo>>;
+  /** Scanning is on. */
+  isProcessing: boolean;
+  parsedData: ParsedData;
+  /** Recognition results applied in the current pass. */
+  parsingAttempt: number;
+  latestResult?: RecognitionResult;
+}
+
+export const initialScanState: ScanState = {
+  scanType: 'certificate',
+  tempImages: {},
+  isProcessing: false,
+  parsedData: {},
+  parsingAttempt: 0,
+};
+
+export type ScanAction =
+  | { type: 'result'; result: RecognitionResult }
+  | { type: 'toggleScanning' }
+  | { type: 'scanningOff' }
+  | { type: 'photo'; scanType: ScanType; photo: Photo }
+  | { type: 'side'; scanType: ScanType }
+  | { type: 'reset' };
+
+const freshPass = { parsedData: {}, parsingAttempt: 0 };
+
+export function scanReducer(state: ScanState, action: ScanAction): ScanState {
+  switch (action.type) {
+    case 'result':
+      return {
+        ...state,
+        latestResult: action.result,
+        parsingAttempt: state.parsingAttempt + 1,
+        parsedData: applyRecognition(state.parsedData, state.scanType, action.result),
+      };
+    case 'toggleScanning':
+      return { ...state, isProcessing: !state.isProcessing };
+    case 'scanningOff':
+      return state.isProcessing ? { ...state, isProcessing: false } : state;
+    case 'photo':
+      return { ...state, tempImages: { ...state.tempImages, [action.scanType]: action.photo } };
+    case 'side':
+      return { ...state, ...freshPass, scanType: action.scanType };
+    case 'reset':
+      return initialScanState;
+  }
+}
