@@ -40,7 +40,10 @@ const production = environmentSet('PRODUCTION_', {
 const staging = environmentSet('', {
   API_URL: `http://127.0.0.1:${LOCAL_MEMBER_PORT}/api`,
   // Development values of the local content service, not of any real space.
-  CONTENTFUL_API_KEY: env('CONTENT_ACCESS_TOKEN', '825b5848bc9354b4b8fd25a66c0aec1acb65161a00dbd0314193ed60d4f8b27f'),
+  CONTENTFUL_API_KEY: env(
+    'CONTENT_ACCESS_TOKEN',
+    '825b5848bc9354b4b8fd25a66c0aec1acb65161a00dbd0314193ed60d4f8b27f',
+  ),
   CONTENTFUL_SPACE_ID: env('CONTENT_SPACE_ID', 'tulvolocal01'),
   CONTENTFUL_HOST: `127.0.0.1:${LOCAL_CONTENT_PORT}`,
   CONTENTFUL_INSECURE: 'true',
@@ -78,7 +81,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['CAMERA', 'ACCESS_FINE_LOCATION'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Tulvo' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-tracking-transparency'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-tracking-transparency',
+    // The document scan's ML Kit text recognition needs Android 8 (API 26). The camera (VisionCamera 5)
+    // has no config plugin of its own: its permissions are the ones declared above.
+    ['expo-build-properties', { android: { minSdkVersion: 26 } }],
+  ],
   extra: {
     displayName: 'Tulvo',
     applicationId: APPLICATION_ID,

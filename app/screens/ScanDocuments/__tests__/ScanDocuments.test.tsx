@@ -10,11 +10,6 @@ import type { UserRecord } from '@/types/member';
 import { block, frameOf, specimens } from '../__fixtures__/recognition';
 import { ScanDocuments } from '../ScanDocuments';
 
-// The camera is native; the layer's test stand-in takes its place.
-jest.mock('@/services/platform/camera', () =>
-  jest.requireActual('@/services/platform/camera/testing/fakeCamera'),
-);
-
 const { step3, step4 } = NAMES.registration;
 const member: UserRecord = {
   token: 'member-token',

@@ -1,6 +1,9 @@
+import { useCameraDevice } from 'react-native-vision-camera';
+
 import type { CameraDevice } from './types';
 
-// Phones get their camera with the native layer; until then a phone shows no camera.
+/** The phone's back camera, or nothing on a device without one. */
 export function useBackCamera(): CameraDevice | undefined {
-  return undefined;
+  const device = useCameraDevice('back');
+  return device ? { id: device.id } : undefined;
 }
