@@ -150,6 +150,19 @@ test('"Retake" on the back of the card starts again from the certificate and cle
   expect(screen.getByRole('button', { name: 'Scan document' })).toBeTruthy();
 });
 
+test('a frame still under way when "Retake" is pressed does not count for the new scan', async () => {
+  open();
+  await press('Scan document');
+  await frame('certificate-blurred');
+  const underWay = fakeCamera.frameUnderWay();
+  await frame('certificate-clean');
+  await press('Retake');
+  await press('Scan document');
+  await act(async () => underWay(specimens['certificate-clean']));
+  expect(fakeCamera.takePhoto).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Stop Processing' })).toBeTruthy();
+});
+
 test('after 15 results the hint names the fields still missing, in rule order; a side change starts afresh', async () => {
   open();
   await press('Permanent Resident Card');

@@ -13,6 +13,11 @@ export interface ScanState {
   /** Recognition results applied in the current pass. */
   parsingAttempt: number;
   latestResult?: RecognitionResult;
+  /**
+   * Counts the passes (a reset or a change of side starts a new one). A frame recognised for an
+   * earlier pass (still under way when the screen was reset) is not applied to the new one.
+   */
+  pass: number;
 }
 
 export const initialScanState: ScanState = {
@@ -21,10 +26,11 @@ export const initialScanState: ScanState = {
   isProcessing: false,
   parsedData: {},
   parsingAttempt: 0,
+  pass: 0,
 };
 
 export type ScanAction =
-  | { type: 'result'; result: RecognitionResult }
+  | { type: 'result'; result: RecognitionResult; pass: number }
   | { type: 'toggleScanning' }
   | { type: 'scanningOff' }
   | { type: 'photo'; scanType: ScanType; photo: Photo }
@@ -36,6 +42,7 @@ const freshPass = { parsedData: {}, parsingAttempt: 0 };
 export function scanReducer(state: ScanState, action: ScanAction): ScanState {
   switch (action.type) {
     case 'result':
+      if (action.pass !== state.pass) return state;
       return {
         ...state,
         latestResult: action.result,
@@ -49,8 +56,8 @@ export function scanReducer(state: ScanState, action: ScanAction): ScanState {
     case 'photo':
       return { ...state, tempImages: { ...state.tempImages, [action.scanType]: action.photo } };
     case 'side':
-      return { ...state, ...freshPass, scanType: action.scanType };
+      return { ...state, ...freshPass, scanType: action.scanType, pass: state.pass + 1 };
     case 'reset':
-      return initialScanState;
+      return { ...initialScanState, pass: state.pass + 1 };
   }
 }

@@ -35,9 +35,14 @@ export function useScanDocument() {
   const capturing = useRef(false);
   const parsedStepErrors = missingKeys(parsedData);
 
-  const onResult = useCallback((result: RecognitionResult) => {
-    if (hasBlocks(result)) send({ type: 'result', result });
-  }, []);
+  // Bound to the pass it was made for: a frame keeps the handler it started with.
+  const { pass } = state;
+  const onResult = useCallback(
+    (result: RecognitionResult) => {
+      if (hasBlocks(result)) send({ type: 'result', result, pass });
+    },
+    [pass],
+  );
   const frameProcessor = useTextRecognition({ enabled: isProcessing, onResult });
 
   const parsePhoto = useCallback(async () => {

@@ -40,7 +40,11 @@ export function useTextRecognition({
 
   return useMemo(() => {
     if (!enabled || !recognizer) return undefined;
-    const run: WebFrameStep = async (frame) => latestOnResult.current(await recognizer.recognize(frame));
+    const run: WebFrameStep = async (frame) => {
+      // The handler of the moment the frame was taken: the screen tells its passes apart by it.
+      const deliver = latestOnResult.current;
+      deliver(await recognizer.recognize(frame));
+    };
     return { maxFps: MAX_FPS, run };
   }, [enabled, recognizer]);
 }

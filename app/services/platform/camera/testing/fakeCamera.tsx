@@ -18,6 +18,11 @@ export const fakeCamera = {
     deliver?.(result);
     return deliver !== undefined;
   },
+  /** A frame taken now and recognised later: its result goes where frames went when it was taken. */
+  frameUnderWay(): (result: RecognitionResult) => void {
+    const handler = deliver;
+    return (result) => handler?.(result);
+  },
   reset() {
     fakeCamera.device = { id: 'back' };
     fakeCamera.takePhoto.mockReset().mockResolvedValue({ path: '/photos/document.jpg' });
