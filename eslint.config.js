@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'services/*/var/*', 'services/*/dist/*', 'services/*/seed/*', '.scratch/*', 'test-results/*'],
+    ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'services/*/var/*', 'services/*/dist/*', 'services/*/seed/*', '.scratch/*', 'test-results/*', 'public/ocr/*'],
   },
   {
     // Code that runs in Node rather than in the app.
