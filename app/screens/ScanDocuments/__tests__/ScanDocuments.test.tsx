@@ -126,6 +126,21 @@ test('the resident card: front, then back, each "Next" writing its fields; the s
   });
 });
 
+test('back on the scanned front with the check button, "Next" keeps what the front wrote', async () => {
+  const { store } = open();
+  await press('Permanent Resident Card');
+  await press('Scan document');
+  await frame('prCardFront-clean');
+  await press('Next');
+  const written = store.getState().user;
+
+  await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'PR Card Front' })));
+  expect(screen.getByRole('button', { name: 'Retake' })).toBeTruthy();
+  await press('Next');
+  expect(store.getState().user).toEqual(written);
+  expect(screen.getByText('Now scan the back of your PR card')).toBeTruthy();
+});
+
 test('"Retake" on the back of the card starts again from the certificate and clears the scanned fields', async () => {
   const { store } = open();
   await press('Permanent Resident Card');
