@@ -128,7 +128,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['CAMERA', 'ACCESS_FINE_LOCATION'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Tulvo' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-tracking-transparency'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-tracking-transparency',
+    // The document scan's ML Kit text recognition needs Android 8 (API 26). The camera (VisionCamera 5)
+    // has no config plugin of its own: its permissions are the ones declared above.
+    ['expo-build-properties', { android: { minSdkVersion: 26 } }],
+  ],
   extra: {
     displayName: 'Tulvo',
     applicationId: APPLICATION_ID,

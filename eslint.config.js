@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'services/*/var/*', 'services/*/dist/*', 'services/*/seed/*', '.scratch/*', 'test-results/*', 'app/services/member/generated/*', 'public/vendor/*'],
+    ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'services/*/var/*', 'services/*/dist/*', 'services/*/seed/*', '.scratch/*', 'test-results/*', 'app/services/member/generated/*', 'public/vendor/*', 'public/ocr/*'],
   },
   {
     // Code that runs in Node rather than in the app.

@@ -3,7 +3,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 require('react-native-gesture-handler/jestSetup');
 
 // The app config as the bundler embeds it (written by the global set-up).
@@ -27,7 +30,10 @@ jest.mock('expo-secure-store', () => {
 
 // Expo swaps the global fetch for its native module, a stub under Jest; tests reach the local
 // services with Node's own.
-const scope = globalThis as typeof globalThis & { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
+const scope = globalThis as typeof globalThis & {
+  originalfetch?: typeof fetch;
+  originalFetch?: typeof fetch;
+};
 const nodeFetch = scope.originalFetch ?? scope.originalfetch;
 if (nodeFetch) scope.fetch = nodeFetch;
 
@@ -36,3 +42,8 @@ require('./app/services/platform/recorder').installRecorders();
 
 // The debug log stays out of the test output unless asked for; tests that read it spy on console.debug.
 if (!process.env.TULVO_DEBUG_LOG) console.debug = () => {};
+
+// The camera and its text recognition are native: the camera layer's stand-in takes their place.
+jest.mock('@/services/platform/camera', () =>
+  jest.requireActual('@/services/platform/camera/testing/fakeCamera'),
+);

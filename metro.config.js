@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { copyWebStaticFiles } = require('./scripts/webStaticFiles');
+
 const config = getDefaultConfig(__dirname);
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -41,5 +43,9 @@ function settingsFingerprint() {
     .slice(0, 16);
 }
 config.cacheVersion = [config.cacheVersion, settingsFingerprint()].filter(Boolean).join(':');
+
+// The browser's text recognition and QR decoding read their workers, cores and data from the web
+// build's own files.
+copyWebStaticFiles(__dirname);
 
 module.exports = config;

@@ -18,6 +18,8 @@ export function CheckButton({ label, checked, onPress, active = false }: CheckBu
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The browser build reads the ARIA prop only.
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.pill, active && styles.active]}
     >
