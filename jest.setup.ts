@@ -47,3 +47,5 @@ if (!process.env.TULVO_DEBUG_LOG) console.debug = () => {};
 jest.mock('@/services/platform/camera', () =>
   jest.requireActual('@/services/platform/camera/testing/fakeCamera'),
 );
+// So is the QR code scanner of check-in: no picture, no codes, unless a test hands some over.
+jest.mock('@/services/platform/qr/QrScanner', () => ({ QrScanner: () => null }));

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CheckButton, colors, CtaButton, Image, Screen, SelectButton, Text } from '@/components';
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { CameraView } from '@/services/platform/camera';
 
 import { CameraFrame } from './CameraFrame';
@@ -39,7 +39,7 @@ export function ScanDocuments() {
   const areaStyle = { width, height: width * (isCitizenshipScan ? 1.2 : 0.625) };
   const hint =
     isProcessing && parsingAttempt > HINT_AFTER_ATTEMPTS
-      ? `${t('registration.parseError')} ${parsedStepErrors.map((key) => t(`registration.${key}`)).join(', ')}`
+      ? `${t('registration.parseError')} ${parsedStepErrors.map((key) => t(`registration.${key}` as TranslationKey)).join(', ')}`
       : isCitizenshipScan
         ? undefined
         : t(scanType === 'prCardBack' ? 'scanScreen.prTooltip_2' : 'scanScreen.prTooltip');

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NAMES } from '@/navigation/routes';
-import { analyticsRecorder } from '@/services/platform/analytics';
+import { analyticsRecorder } from '@/services/platform/recorder';
 import { discardPhoto, fakeCamera } from '@/services/platform/camera/testing/fakeCamera';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import type { UserRecord } from '@/types/member';
