@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, CtaButton, Text } from '@/components';
 import { useTranslation } from '@/i18n';
@@ -51,25 +51,32 @@ export function IncorrectInfoModal({ onClose }: IncorrectInfoModalProps) {
       backgroundStyle={styles.panel}
       handleIndicatorStyle={styles.handle}
     >
-      <BottomSheetView style={styles.content} testID="IncorrectInfoModal">
-        <Text size={21} lh={28} xtraBold role="heading">
-          {t('signup.modal_title_1')}
-        </Text>
-        <Text size={16} lh={24} mt={8} mb={24}>
-          {t('signup.modal_body_1')}
-        </Text>
-        {/* The scan screen below starts over whenever it is shown again. */}
-        <CtaButton label={t('signup.rescan')} variant="white" fullWidth onPress={() => navigation.goBack()} />
-        <Pressable
-          role="link"
-          aria-label={t('signup.contactAdmins')}
-          onPress={contactSupport}
-          style={styles.link}
-        >
-          <Text size={16} lh={24} style={styles.underlined}>
-            {t('signup.contactAdmins')}
+      <BottomSheetView>
+        <View style={styles.content} testID="IncorrectInfoModal">
+          <Text size={21} lh={28} xtraBold role="heading">
+            {t('signup.modal_title_1')}
           </Text>
-        </Pressable>
+          <Text size={16} lh={24} mt={8} mb={24}>
+            {t('signup.modal_body_1')}
+          </Text>
+          {/* The scan screen below starts over whenever it is shown again. */}
+          <CtaButton
+            label={t('signup.rescan')}
+            variant="white"
+            fullWidth
+            onPress={() => navigation.goBack()}
+          />
+          <Pressable
+            role="link"
+            aria-label={t('signup.contactAdmins')}
+            onPress={contactSupport}
+            style={styles.link}
+          >
+            <Text size={16} lh={24} style={styles.underlined}>
+              {t('signup.contactAdmins')}
+            </Text>
+          </Pressable>
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );

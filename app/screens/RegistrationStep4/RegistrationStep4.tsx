@@ -20,7 +20,7 @@ export function RegistrationStep4() {
         <Text size={28} lh={36} xtraBold role="heading" mb={24}>
           {t('signup.verify')}
         </Text>
-        <View role="list">
+        <View role="list" testID="ReviewList">
           {entries.map(({ field, value }) => (
             <View key={field} role="listitem" style={styles.entry}>
               <Text size={14} lh={20} color={colors.typography.inactive}>
