@@ -29,7 +29,7 @@ export function RegistrationStep8() {
       <Text size={28} lh={36} xtraBold role="heading">
         {t('eligible.title')}
       </Text>
-      <Text size={16} lh={24} mt={24}>
+      <Text size={16} lh={24} mt={24} testID="NotEligibleReasons">
         {reasons}
       </Text>
     </Screen>

@@ -6,7 +6,7 @@ import { NAMES } from '../../../navigation/routes';
 import { memberApi } from '../../../services/member';
 import { uniqueEmail } from '../../../services/member/testing/memberSession';
 import type { UserState } from '../../../types/member';
-import { renderSignInStack, type SignInRoute } from '../../../test/renderSignInStack';
+import { renderSignInStack, type SignInRoute } from '../../../test/renderOnboardingStack';
 
 const SIGN_UP: SignInRoute = { name: NAMES.sign.inputEmail, params: { reg: true } };
 const SIGN_IN: SignInRoute = { name: NAMES.sign.login };
