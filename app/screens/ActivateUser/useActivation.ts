@@ -27,7 +27,8 @@ export function useActivation() {
       // The member is known by the session token; the service's cache is emptied once activated.
       await memberApi.activateAccount();
       dispatch.settings.setUserState('activated');
-      navigation.navigate(flows.registration, { screen: NAMES.registration.step7 });
+      // The activation screen is always inside the registration flow, beside the welcome.
+      navigation.navigate(NAMES.registration.step7);
     } catch (error) {
       logDebug('ActivateUser: activation failed', error);
     } finally {

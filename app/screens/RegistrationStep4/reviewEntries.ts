@@ -21,18 +21,21 @@ const CERTIFICATE_FIELDS = [
 ] as const;
 
 // The scan stores dates as date values; a record restored from the saved state holds their ISO text.
-const DATE_FIELDS = new Set<string>(['birth_date', 'pr_expiry_date', 'pr_since_date', 'citizenship_date']);
+const DATE_FIELDS = new Set<ReviewField>(['birth_date', 'pr_expiry_date', 'pr_since_date', 'citizenship_date']);
 const DATE_PATTERN = 'd MMM yyy';
 
+/** A field of the scanned document, as its label key names it (`registration.` and the field). */
+export type ReviewField = (typeof PR_CARD_FIELDS)[number] | (typeof CERTIFICATE_FIELDS)[number];
+
 export interface ReviewEntry {
-  field: string;
+  field: ReviewField;
   value: string;
 }
 
 const formatted = (date: Date): string | undefined =>
   isValid(date) ? format(date, DATE_PATTERN) : undefined;
 
-function shownValue(field: string, value: unknown): string | undefined {
+function shownValue(field: ReviewField, value: unknown): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   // An invalid date value has nothing to show.
   if (value instanceof Date) return formatted(value);
@@ -42,7 +45,7 @@ function shownValue(field: string, value: unknown): string | undefined {
 
 /** The scanned fields to verify, in the document's order; a field without a value is left out. */
 export function reviewEntries(review: Record<string, unknown>): ReviewEntry[] {
-  const fields = review.pr_id ? PR_CARD_FIELDS : CERTIFICATE_FIELDS;
+  const fields: readonly ReviewField[] = review.pr_id ? PR_CARD_FIELDS : CERTIFICATE_FIELDS;
   return fields.flatMap((field) => {
     const value = shownValue(field, review[field]);
     return value === undefined ? [] : [{ field, value }];

@@ -15,7 +15,7 @@ export const CHILDREN_CHOICES = numberChoices(10);
 export const LANGUAGES = ['english', 'french'] as const;
 export type PreferredLanguage = (typeof LANGUAGES)[number];
 
-export const languageKey = (language: PreferredLanguage) => `signUp.${language}`;
+export const languageKey = (language: PreferredLanguage) => `signUp.${language}` as const;
 
 export const isPreferredLanguage = (value: unknown): value is PreferredLanguage =>
   (LANGUAGES as readonly unknown[]).includes(value);

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import { CtaButton, Screen, Text } from '@/components';
-import { useTranslation } from '@/i18n';
+import { t as textOf, useTranslation } from '@/i18n';
 import { NAMES } from '@/navigation/routes';
 import type { RegistrationStackParamList } from '@/navigation/types';
 import type { Dispatch } from '@/store';
@@ -14,8 +14,8 @@ export function RegistrationStep8() {
   const { t } = useTranslation();
   const dispatch = useDispatch<Dispatch>();
   const { params } = useRoute<NotEligibleRoute>();
-  // A reason the tables lack still gets a line of its own, made from its key.
-  const reasons = (params?.error_code ?? []).map((code) => t(`eligible.${code}`)).join('\n');
+  // The service names the reasons; one the tables lack still gets a line of its own, made from its key.
+  const reasons = (params?.error_code ?? []).map((code) => textOf(`eligible.${code}`)).join('\n');
   return (
     <Screen
       testID="RegistrationStep8"

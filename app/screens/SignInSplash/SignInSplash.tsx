@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccentTitle, colors, CtaButton, Text } from '../../components';
+import { colors, CtaButton, Text } from '../../components';
 import { useTranslation } from '../../i18n';
 import picture from './assets/image.png';
 import { useSignInSplash } from './useSignInSplash';
@@ -10,7 +10,17 @@ export function SignInSplash() {
   const { becomeMember, startExploring, signIn } = useSignInSplash();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="SignInSplash">
-      <AccentTitle lead={t('signin.splash.tulvo_1')} last={t('signin.splash.tulvo_2')} />
+      <View role="heading">
+        <Text size={40} lh={46} xtraBold>
+          {t('signin.splash.tulvo_1')}
+        </Text>
+        <View style={styles.lastLine}>
+          <Text size={40} lh={46} xtraBold>
+            {t('signin.splash.tulvo_2')}
+          </Text>
+          <View style={styles.accentBar} />
+        </View>
+      </View>
       <Text size={16} lh={24} mt={16}>
         {t('signin.splash.body')}
       </Text>
@@ -27,6 +37,14 @@ export function SignInSplash() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.black },
   content: { flexGrow: 1, paddingTop: 80, paddingBottom: 40, paddingLeft: 24, paddingRight: 24 },
+  lastLine: { flexDirection: 'row', alignItems: 'center' },
+  accentBar: {
+    width: 48,
+    height: 6,
+    marginLeft: 12,
+    marginTop: 6,
+    backgroundColor: colors.background.trailYellow,
+  },
   picture: { width: 300, height: 200, alignSelf: 'center', marginTop: 24, marginBottom: 24 },
   buttons: { marginTop: 'auto', gap: 12 },
 });

@@ -1,8 +1,10 @@
 import { Camera } from 'expo-camera';
 import { Linking } from 'react-native';
 
+/* eslint-disable import/no-duplicates -- the linter resolves both platform files to the browser one */
 import * as native from '../cameraPermission';
 import * as web from '../cameraPermission.web';
+/* eslint-enable import/no-duplicates */
 
 // The platform's permission is native; the app's reading of its answers is what is tested here.
 jest.mock('expo-camera', () => ({
