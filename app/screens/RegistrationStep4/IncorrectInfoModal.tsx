@@ -1,7 +1,10 @@
 import BottomSheet, {
+  BottomSheetHandle,
   BottomSheetView,
   useBottomSheet,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -33,6 +36,25 @@ function Backdrop({ style }: BottomSheetBackdropProps) {
   );
 }
 
+// The library's own background and handle each call themselves an adjustable control; here they are only
+// the panel's surface and the grip it is swiped by, and the panel's buttons are what a reader meets.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[StyleSheet.absoluteFill, styles.panel, style]} />;
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      indicatorStyle={styles.handle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
 /** The panel for scans that read wrong: scan again, or ask support. */
 export function IncorrectInfoModal({ onClose }: IncorrectInfoModalProps) {
   const { t } = useTranslation();
@@ -43,13 +65,16 @@ export function IncorrectInfoModal({ onClose }: IncorrectInfoModalProps) {
   };
   return (
     <BottomSheet
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       onClose={onClose}
       backdropComponent={Backdrop}
-      backgroundStyle={styles.panel}
-      handleIndicatorStyle={styles.handle}
+      backgroundComponent={Background}
+      handleComponent={Handle}
     >
       <BottomSheetView>
         <View style={styles.content} testID="IncorrectInfoModal">

@@ -21,7 +21,12 @@ const CERTIFICATE_FIELDS = [
 ] as const;
 
 // The scan stores dates as date values; a record restored from the saved state holds their ISO text.
-const DATE_FIELDS = new Set<ReviewField>(['birth_date', 'pr_expiry_date', 'pr_since_date', 'citizenship_date']);
+const DATE_FIELDS = new Set<ReviewField>([
+  'birth_date',
+  'pr_expiry_date',
+  'pr_since_date',
+  'citizenship_date',
+]);
 const DATE_PATTERN = 'd MMM yyy';
 
 /** A field of the scanned document, as its label key names it (`registration.` and the field). */
