@@ -32,7 +32,7 @@ export interface ScreenInStack {
   beside?: ReactNode;
 }
 
-/** Renders one screen in a stack (first, or above `before`) over a fresh real store: the store, and the route now shown. */
+/** Renders one screen first in a stack over a fresh real store: the store, and the route now shown. */
 export function renderScreenInStack({
   name,
   component,
