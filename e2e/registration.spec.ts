@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { GetCurrentUser } from '../services/member/test/documents';
 import { memberClient } from '../services/member/test/support/memberClient';
@@ -63,6 +63,18 @@ const waitForScreenViewCount = (app: AppPage, routeName: string, count: number) 
     () => app.screenViews.filter((name) => name === routeName).length >= count,
     () => `${count} views of ${routeName} (seen: ${app.screenViews.join(', ')})`,
   );
+
+/** Where an element ends up once it has stopped moving (a panel rising, say). */
+async function settledBox(page: Page, element: Locator) {
+  let previous = await element.boundingBox();
+  for (let look = 0; look < 40; look += 1) {
+    await page.waitForTimeout(150);
+    const box = await element.boundingBox();
+    if (box && previous && box.y === previous.y) return box;
+    previous = box;
+  }
+  throw new Error('The element kept moving');
+}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -183,7 +195,7 @@ describe('the registration flow', () => {
     });
   });
 
-  test('"This doesn’t look right" offers a new scan; a touch outside the panel closes it', async (t) => {
+  test('"This doesn’t look right" offers a new scan; a touch outside the panel or a swipe down closes it', async (t) => {
     const { saved, scan } = await signedUpMember(30);
     await withAppPage(browser, t.name, { saved }, async (app) => {
       const { page, screenViews } = app;
@@ -194,7 +206,20 @@ describe('the registration flow', () => {
       const panel = page.getByTestId('IncorrectInfoModal');
       await panel.getByText('Sorry about that!').waitFor();
       await assertAccessible(page, 'the incorrect-details panel');
+      // A touch above the panel closes it.
       await page.mouse.click(195, 120);
+      await panel.waitFor({ state: 'detached' });
+
+      // So does a swipe down, from the title to the foot of the screen, once the panel has risen.
+      await button(page, 'This doesn’t look right').click();
+      const title = await settledBox(page, panel.getByText('Sorry about that!'));
+      await page.mouse.move(title.x + 20, title.y + 10);
+      await page.mouse.down();
+      for (let step = 1; step <= 20; step += 1) {
+        await page.mouse.move(title.x + 20, title.y + 10 + step * 20);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
       await panel.waitFor({ state: 'detached' });
 
       await button(page, 'This doesn’t look right').click();
