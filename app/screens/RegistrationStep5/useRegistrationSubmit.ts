@@ -24,9 +24,9 @@ const withPostalCodeInCapitals = (input: CompleteRegistrationInput): CompleteReg
   input.postal_code ? { ...input, postal_code: input.postal_code.toUpperCase() } : input;
 
 /**
- * Sends the registration once per press: while it is under way further presses do nothing, since a second
- * registration of the same document would come back refused. A refusal lists its reasons on the
- * not-eligible screen; success places the member and hands over to the main flow.
+ * Sends the registration; while it is under way further presses do nothing, so that a second request for
+ * the same document cannot come back refused and send a member who has just registered to the not-eligible
+ * screen. A refusal lists its reasons there; success places the member and hands over to the main flow.
  */
 export function useRegistrationSubmit() {
   const navigation = useNavigation();
@@ -50,7 +50,7 @@ export function useRegistrationSubmit() {
       dispatch.alert.show(FAILURE_ALERT);
       return;
     }
-    // Found or not, the position decides nothing here: the lists load again and the main flow takes over.
+    // Whether or not a position is found, the lists load again and the main flow takes over.
     await dispatch.settings.getCoordinates();
     getGeoBasicData(dispatch);
     dispatch.settings.setUserState('completed');
