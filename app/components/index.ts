@@ -3,6 +3,7 @@ export { colors } from './colors';
 export { theme } from './theme';
 export { fontFamilies, useKitFonts } from './fonts';
 export { Text, type TextProps } from './Text/Text';
+export { AccentTitle, type AccentTitleProps } from './AccentTitle/AccentTitle';
 export { Row, type RowProps } from './Layout/Row';
 export { Column, type ColumnProps } from './Layout/Column';
 export { Center } from './Layout/Center';

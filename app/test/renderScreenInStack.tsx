@@ -25,6 +25,8 @@ export interface ScreenInStack {
   params?: object;
   /** Routes the screen may open, drawn as blanks so tests can see where it went. */
   next?: readonly string[];
+  /** Routes already under the screen in the stack, drawn as blanks, so that going back has somewhere to go. */
+  before?: readonly string[];
   initialState: Partial<RootState>;
   /** Drawn beside the navigator (a toast host, say). */
   beside?: ReactNode;
@@ -36,17 +38,20 @@ export function renderScreenInStack({
   component,
   params,
   next = [],
+  before = [],
   initialState,
   beside,
 }: ScreenInStack) {
   const store = freshStore(initialState);
   const navigation = createNavigationContainerRef();
+  const routes = [...before.map((route) => ({ name: route })), { name, params }];
+  const startAbove = before.length > 0 ? { index: routes.length - 1, routes } : undefined;
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={startAbove}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component} initialParams={params} />
-          {next.map((route) => (
+          {[...before, ...next].map((route) => (
             <Stack.Screen key={route} name={route} component={Blank} />
           ))}
         </Stack.Navigator>

@@ -8,7 +8,7 @@ import * as browser from '../../../services/platform/browser';
 import { uniqueEmail } from '../../../services/member/testing/memberSession';
 import type { UserState } from '../../../types/member';
 import { termsLink } from '../../../utils/settings';
-import { renderSignInStack, type SignInRoute } from '../../../test/renderSignInStack';
+import { renderSignInStack, type SignInRoute } from '../../../test/renderOnboardingStack';
 
 const SIGN_UP: SignInRoute = { name: NAMES.sign.inputEmail, params: { reg: true } };
 const SIGN_IN: SignInRoute = { name: NAMES.sign.login };

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NAMES } from '../../../navigation/routes';
 import { openMailApp } from '../../../services/platform/mailApp';
 import { USER_STATES, type UserState } from '../../../types/member';
-import { renderSignInStack } from '../../../test/renderSignInStack';
+import { renderSignInStack } from '../../../test/renderOnboardingStack';
 
 // The device's mail apps are out of reach here.
 jest.mock('../../../services/platform/mailApp', () => ({ openMailApp: jest.fn(async () => undefined) }));
