@@ -1,9 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AlertPopUp } from '../components/AlertPopUp/AlertPopUp';
+import { Spinner } from '../components/Spinner/Spinner';
 import { hideLaunchScreen } from '../services/platform/launchScreen';
 import { isEmailConfirm, isFetched, isOnRegistration, isReadyToExplore } from '../store/selectors/user';
 import { FLOWS } from './Flows';
@@ -33,7 +33,7 @@ export function InitFlow() {
       ref={navigationRef}
       onReady={reportFocused}
       onStateChange={reportFocused}
-      fallback={<ActivityIndicator size="large" color="blue" />}
+      fallback={<Spinner size="large" color="blue" />}
     >
       {/* A new mode mounts its flow afresh: nothing of the previous flow's history is kept. */}
       <Flow key={mode} />
