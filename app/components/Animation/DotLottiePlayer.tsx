@@ -2,9 +2,8 @@ import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlott
 import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
 
-import { frameProps, type AnimationProps } from './AnimationProps';
+import type { AnimationProps } from './AnimationProps';
 
 // The player's decoder ships in the bundle; left alone the player fetches it from a CDN.
 setWasmUrl(Asset.fromModule(playerWasm).uri);
@@ -12,11 +11,10 @@ setWasmUrl(Asset.fromModule(playerWasm).uri);
 const fill = { width: '100%', height: '100%' } as const;
 
 /**
- * A Lottie animation drawn at the given size. The web player is used directly rather than
- * through lottie-react-native, whose web layer ignores `progress`.
+ * The web build's Lottie player, used directly rather than through lottie-react-native, whose web
+ * layer ignores `progress`. It fills the frame it is drawn in.
  */
-export function Animation(props: AnimationProps) {
-  const { source, loop = true, autoPlay = false, progress } = props;
+export default function DotLottiePlayer({ source, loop = true, autoPlay = false, progress }: AnimationProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const data = useMemo(() => JSON.stringify(source), [source]);
 
@@ -29,14 +27,12 @@ export function Animation(props: AnimationProps) {
   }, [player, progress]);
 
   return (
-    <View {...frameProps(props)}>
-      <DotLottieReact
-        data={data}
-        loop={loop}
-        autoplay={progress === undefined && autoPlay}
-        dotLottieRefCallback={setPlayer}
-        style={fill}
-      />
-    </View>
+    <DotLottieReact
+      data={data}
+      loop={loop}
+      autoplay={progress === undefined && autoPlay}
+      dotLottieRefCallback={setPlayer}
+      style={fill}
+    />
   );
 }
