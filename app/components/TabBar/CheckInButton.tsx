@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { colors } from '../colors';
 import { AccessIcon } from '../icons';
+import { spaceKeyPresses } from '../keyboard/spaceKeyPresses';
 import { Text } from '../Text/Text';
 
 interface CheckInButtonProps {
@@ -18,9 +19,10 @@ export function CheckInButton({ focused, homeIndicator, onPress }: CheckInButton
   return (
     <Pressable
       role="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-label={label}
+      aria-selected={focused}
       onPress={onPress}
+      {...spaceKeyPresses(onPress)}
       style={[styles.button, homeIndicator && styles.buttonHomeIndicator]}
       testID="TabBar-checkIn"
     >

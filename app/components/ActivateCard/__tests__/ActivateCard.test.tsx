@@ -1,21 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../colors';
+import { ChevronRightIcon } from '../../icons';
 import { ActivateCard } from '../ActivateCard';
 
 const BODY =
   'Activate your Tulvo membership to access our exclusive deals. Your membership is valid for 1 year from the day you activate.';
 
-// The icon font finishes loading after the first render.
-async function renderCard(onActivate: () => void) {
-  render(<ActivateCard onActivate={onActivate} />);
-  await act(async () => undefined);
-}
+const renderCard = (onActivate: () => void) => render(<ActivateCard onActivate={onActivate} />);
 
 describe('ActivateCard', () => {
-  test('a light-blue card with the title and the body text', async () => {
-    await renderCard(jest.fn());
+  test('a light-blue card with the title and the body text', () => {
+    renderCard(jest.fn());
     expect(screen.getByTestId('ActivateCard')).toHaveStyle({
       width: '100%',
       minHeight: 144,
@@ -40,9 +36,9 @@ describe('ActivateCard', () => {
     });
   });
 
-  test('its dark button, labelled and followed by a white chevron, calls onActivate', async () => {
+  test('its dark button, labelled and followed by a white chevron, calls onActivate', () => {
     const onActivate = jest.fn();
-    await renderCard(onActivate);
+    renderCard(onActivate);
     const button = screen.getByRole('button', { name: 'Activate now' });
     expect(button).toHaveStyle({
       height: 40,
@@ -54,10 +50,10 @@ describe('ActivateCard', () => {
       paddingBottom: 10,
     });
     expect(screen.getByText('Activate now')).toHaveStyle({ fontSize: 14, lineHeight: 20, color: colors.typography.static });
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
-      name: 'chevron-right',
-      size: 20,
-      color: colors.typography.static,
+    expect(screen.UNSAFE_getByType(ChevronRightIcon).props).toMatchObject({
+      width: 20,
+      height: 20,
+      fill: colors.typography.static,
     });
 
     fireEvent.press(button);

@@ -91,10 +91,10 @@ describe('the e-mail field', () => {
 
     await typeEmail('lea@example.com');
     expect(error()).toBeNull();
-    expect(screen.getByTestId('EmailValidMark', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('img', { name: text('editProfile.emailValid') })).toBeTruthy();
     await typeEmail('lea@example');
     expect(error()).toBeTruthy();
-    expect(screen.queryByTestId('EmailValidMark', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('EmailValidMark')).toBeNull();
   });
 
   test.each<[string, SignInRoute]>([
