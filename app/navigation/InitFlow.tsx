@@ -11,6 +11,7 @@ import { gateMode } from './gateMode';
 import { createScreenViewReporter } from './screenViews';
 import type { AppParamList } from './types';
 import { useDeepLinks } from './useDeepLinks';
+import { usePageLanguage } from './usePageLanguage';
 
 /** The root gate: one flow at a time, chosen by the content and the member state. */
 export function InitFlow() {
@@ -25,6 +26,7 @@ export function InitFlow() {
 
   useEffect(hideLaunchScreen, []);
   useDeepLinks(mode, navigationRef);
+  usePageLanguage();
 
   const Flow = FLOWS[mode];
   const reportFocused = () => reportScreenView(navigationRef.getCurrentRoute()?.name);

@@ -5,10 +5,6 @@ import { logDebug } from '@/services/debugLog';
 
 import { ScreenLoadFailed, ScreenLoading } from './ScreenLoading';
 
-// Phones carry every screen in their one bundle: loading them all at start costs nothing and spares
-// each screen a first frame of the fallback. The web build fetches a screen's chunk when it first shows.
-const LOAD_AT_START = Platform.OS !== 'web';
-
 // Screens take their own route props; the wrapper passes them on untouched.
 type AnyScreen = ComponentType<any>;
 
@@ -62,6 +58,8 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     );
   }
   LazyScreen.displayName = name;
-  if (LOAD_AT_START) void start();
+  // Phones carry every screen in their one bundle: loading them all at start costs nothing and spares
+  // each screen a first frame of the fallback. The web build fetches a screen's chunk when it first shows.
+  if (Platform.OS !== 'web') void start();
   return LazyScreen as Module[Name];
 }

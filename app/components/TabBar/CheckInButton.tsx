@@ -35,11 +35,11 @@ export function CheckInButton({ focused, homeIndicator, onPress }: CheckInButton
 }
 
 const styles = StyleSheet.create({
-  // Over the third of five cells; taller than the bar, so it stands 8 above it.
+  // Fills the third of five cells (40% to 60% of the bar); taller than the bar, so it stands 8 above it.
   button: {
     position: 'absolute',
-    left: '40%',
-    width: '20%',
+    left: 0,
+    right: 0,
     bottom: 0,
     height: 88,
     paddingTop: 27,
