@@ -40,6 +40,8 @@ export function Input({
   contentStyle,
   ...fieldProps
 }: InputProps) {
+  // A field with an error is marked invalid for the web build; the phone toolkit's types lack the prop.
+  const invalid = { 'aria-invalid': Boolean(error) } as object;
   return (
     <View>
       {label ? <Text mb={8}>{label}</Text> : null}
@@ -47,6 +49,7 @@ export function Input({
       <View>
         <TextInput
           accessibilityLabel={label ?? placeholder}
+          {...invalid}
           {...fieldProps}
           mode="flat"
           value={value}

@@ -88,6 +88,7 @@ describe('the e-mail field', () => {
     expect(error()).toBeNull();
     fireEvent(field(), 'blur');
     expect(error()).toHaveTextContent(text('editProfile.emailError'));
+    expect(field()).toHaveProp('aria-invalid', true);
 
     await typeEmail('lea@example.com');
     expect(error()).toBeNull();
