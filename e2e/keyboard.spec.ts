@@ -42,11 +42,16 @@ describe('keyboard and page semantics', () => {
   });
   after(() => browser?.close());
 
-  test('the e-mail form stops the Tab key on its controls only, in the order drawn; Space ticks the box', async (t) => {
+  test('signing up: chips and box state their choice, Tab stops on controls only in the order drawn, Space ticks', async (t) => {
     await withAppPage(browser, t.name, {}, async ({ page, reachScreen }) => {
       await reachScreen('SIGN_SPLASH');
       await page.getByRole('button', { name: 'Become a member', exact: true }).click();
       await reachScreen('SIGN_HOW_BECAME_MEMBER');
+      // The status chips tell the page which one is chosen.
+      const chip = (name: string) => page.getByRole('button', { name, exact: true });
+      await chip('Canadian Citizen').click();
+      assert.equal(await chip('Canadian Citizen').getAttribute('aria-pressed'), 'true');
+      assert.equal(await chip('Permanent Resident').getAttribute('aria-pressed'), 'false');
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await reachScreen('SIGN_INPUT_EMAIL');
       // "Next" waits for the box, and a disabled button is no stop.
