@@ -40,7 +40,8 @@ const WEB_RESOLUTIONS = [
 // must then be built from the same files, or the toolkit's contexts would exist twice.
 const TOOLKIT_INDEX = { request: 'react-native-paper', to: 'react-native-paper/lib/module/index.js' };
 
-const packageOf = (file) => /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(file.split(path.sep).join('/'))?.[1];
+const packageOf = (file) =>
+  /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(file.split(path.sep).join('/'))?.[1];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = packageOf(context.originModulePath);
@@ -48,7 +49,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform === 'web' &&
     WEB_RESOLUTIONS.find(({ within, request }) => request === moduleName && within.includes(origin));
   if (rule && rule.to === null) return { type: 'empty' };
-  if (moduleName === TOOLKIT_INDEX.request) return context.resolveRequest(context, TOOLKIT_INDEX.to, platform);
+  if (moduleName === TOOLKIT_INDEX.request)
+    return context.resolveRequest(context, TOOLKIT_INDEX.to, platform);
   return context.resolveRequest(context, rule ? rule.to : moduleName, platform);
 };
 
