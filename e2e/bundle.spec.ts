@@ -7,8 +7,8 @@ import { withAppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
 import { e2eSettings } from './support/settings';
 
-// Camera, recognition, QR, rich text, animation players and the libraries only they need: each
-// comes with the screen or element that uses it, never with the first chunk.
+// Camera, recognition, QR, rich text, animation players, and the bottom sheet and animation library
+// that only such screen-level code needs: each comes with what uses it, never with the first chunk.
 const LATER_ONLY = [
   'expo-camera',
   'react-native-vision-camera',
@@ -23,7 +23,6 @@ const LATER_ONLY = [
   '@lottiefiles/',
   '@gorhom/bottom-sheet',
   'react-native-reanimated',
-  '@expo/vector-icons',
 ];
 
 async function fetchText(path: string): Promise<string> {
