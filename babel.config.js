@@ -1,8 +1,6 @@
 module.exports = function (api) {
-  const testing = api.env('test');
-  return {
-    presets: ['babel-preset-expo'],
-    // Jest runs CommonJS: a lazily loaded module (`import()`) becomes a require there. The bundler keeps it a split point.
-    plugins: testing ? ['@babel/plugin-transform-dynamic-import'] : [],
-  };
+  // Jest runs the app as CommonJS, where the lazy screens' dynamic imports become requires; Metro
+  // turns them into chunks of the web build on its own.
+  const plugins = api.env('test') ? ['@babel/plugin-transform-dynamic-import'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

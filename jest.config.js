@@ -32,7 +32,11 @@ module.exports = {
   globalTeardown: '<rootDir>/app/test/globalTeardown.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // The app's import alias, as tsconfig.json and Metro read it.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+    // As Metro reads it: the toolkit's index from the modules app/components/toolkit.ts reaches.
+    '^react-native-paper$': '<rootDir>/node_modules/react-native-paper/lib/module/index.js',
+  },
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/services/', '<rootDir>/e2e/'],
 };

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from './components/toolkit';
 
 import { useKitFonts } from './components/fonts';
+import { GestureRoot } from './components/GestureRoot/GestureRoot';
 import { ToastHost } from './components/Toast/ToastHost';
 import { theme } from './components/theme';
+import { toolkitSettings } from './components/toolkitSettings';
 import { DataProvider } from './DataProvider';
 import { InitFlow } from './navigation/InitFlow';
 import { useTrackingPermission } from './navigation/useTrackingPermission';
@@ -19,14 +20,14 @@ export default function App() {
     <>
       {/* Edge to edge: the status bar is translucent over the content with no background of its own. */}
       <StatusBar style="auto" />
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <DataProvider store={store} persistor={persistor}>
-          <PaperProvider theme={theme}>
+          <PaperProvider theme={theme} settings={toolkitSettings}>
             {fontsLoaded ? <InitFlow /> : null}
             <ToastHost />
           </PaperProvider>
         </DataProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </>
   );
 }

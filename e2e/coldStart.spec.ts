@@ -1,9 +1,11 @@
 import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { withAppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
 import { savedMember } from './support/savedState';
+import { e2eSettings } from './support/settings';
 
 describe('cold start', () => {
   let browser: Browser;
@@ -13,9 +15,22 @@ describe('cold start', () => {
   after(() => browser?.close());
 
   test('a first start shows the start screen, then the sign-in stack', async (t) => {
-    await withAppPage(browser, t.name, {}, async ({ page, waitForScreenView }) => {
+    // The catalogue is held back until the start screen has been checked, so that it stays up.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const holdCatalogue = (page: Page) =>
+      page.route(
+        (url) => url.href.startsWith(e2eSettings().contentUrl),
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      );
+    await withAppPage(browser, t.name, { beforeOpen: holdCatalogue }, async ({ page, reachScreen }) => {
       await page.getByTestId('SplashScreen').waitFor({ state: 'visible' });
-      await waitForScreenView('SIGN_SPLASH');
+      await expectAccessible(page, 'SplashScreen');
+      release();
+      await reachScreen('SIGN_SPLASH');
       await page.getByTestId('SplashScreen').waitFor({ state: 'detached' });
     });
   });
@@ -35,9 +50,9 @@ describe('cold start', () => {
       },
       { userState: 'activated' },
     );
-    await withAppPage(browser, t.name, { saved }, async ({ page, waitForScreenView }) => {
+    await withAppPage(browser, t.name, { saved }, async ({ page, reachScreen }) => {
       await page.getByTestId('SplashScreen').waitFor({ state: 'visible' });
-      await waitForScreenView('HOME');
+      await reachScreen('HOME');
       await page.getByTestId('SplashScreen').waitFor({ state: 'detached' });
     });
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { withAppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
 import { latestWebSignInLink, requestSignInLink } from './support/memberService';
@@ -24,6 +25,7 @@ describe('links opened as the page address', () => {
 
     await withAppPage(browser, t.name, { path: link.pathname }, async ({ page }) => {
       await page.getByTestId(/^(flow-)?SignInEmailConfirmed$/).waitFor({ state: 'visible' });
+      await expectAccessible(page, 'SignInEmailConfirmed');
       await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, TOKEN_KEY);
       assert.equal((await savedStore(page)).settings?.userState, 'email_confirmed');
       const token = await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
@@ -32,8 +34,8 @@ describe('links opened as the page address', () => {
   });
 
   test('a check-in link while signed out leaves the member on the sign-in stack', async (t) => {
-    await withAppPage(browser, t.name, { path: '/check-in/pin_A1B2' }, async ({ page, screenViews, waitForScreenView }) => {
-      await waitForScreenView('SIGN_SPLASH');
+    await withAppPage(browser, t.name, { path: '/check-in/pin_A1B2' }, async ({ page, screenViews, reachScreen }) => {
+      await reachScreen('SIGN_SPLASH');
       // Give a wrongly handled link the time to move somewhere.
       await page.waitForTimeout(1500);
       assert.deepEqual(screenViews, ['SIGN_SPLASH']);

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import type { Browser, Page } from 'playwright-core';
 
 import { GetCurrentUser } from '../services/member/test/documents';
 import { memberClient, prProfile } from '../services/member/test/support/memberClient';
+import { expectAccessible } from './support/accessibility';
 import { waitUntil, withAppPage, type AppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
 import { latestWebSignInLink, requestSignInLink } from './support/memberService';
@@ -47,48 +47,6 @@ async function activatedMember(label: string) {
   return { member, saved: savedMember({ token, favourites: [] }, { userState: 'activated' }) };
 }
 
-// Faults of shared kit controls, not of these screens: the prescribed colours of the inactive chip and of
-// the tab bar's other tabs, and the alert dialog, which carries no name yet.
-const KIT_CONTRAST_PAIRS = new Set(['#737373 on #282824', '#737373 on #1a1a1a']);
-const KIT_FAULTS = new Set(['aria-dialog-name']);
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
-
-const contrastPair = (node: { any: { data?: unknown }[] }) => {
-  const { fgColor, bgColor } = (node.any[0]?.data ?? {}) as ContrastData;
-  return fgColor ? `${fgColor} on ${bgColor}` : '';
-};
-
-const isGrave = ({ impact }: { impact?: string | null }) => impact === 'serious' || impact === 'critical';
-
-/**
- * Fails on serious or critical accessibility faults of the page as it shows now. Contrast is not asked
- * of decoration hidden from readers (text that is pure decoration is exempt).
- */
-async function expectAccessible(page: Page, what: string): Promise<void> {
-  const everything = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const contrast = await new AxeBuilder({ page })
-    .withRules(['color-contrast'])
-    .exclude('[aria-hidden="true"]')
-    .analyze();
-  const faults = [
-    ...everything.violations.filter((violation) => isGrave(violation) && !KIT_FAULTS.has(violation.id)),
-    ...contrast.violations.filter(isGrave).map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter((node) => !KIT_CONTRAST_PAIRS.has(contrastPair(node))),
-    })),
-  ].filter(({ nodes }) => nodes.length > 0);
-  assert.deepEqual(
-    faults.map(
-      ({ id, nodes }) => `${id}: ${nodes.map((node) => `${node.html} ${contrastPair(node)}`).join(', ')}`,
-    ),
-    [],
-    `accessibility of ${what}`,
-  );
-}
 
 /**
  * Opens the profile from the home tab's header. While the home tab still shows its placeholder, which has

@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { GetCurrentUser } from '../services/member/test/documents';
 import { memberClient } from '../services/member/test/support/memberClient';
-import { assertAccessible } from './support/accessibility';
+import { expectAccessible } from './support/accessibility';
 import { waitUntil, withAppPage, type AppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
 import { fakeCameraArgs } from './support/camera';
@@ -83,7 +83,7 @@ async function reachScan({ page, waitForScreenView }: AppPage): Promise<void> {
   await waitForScreenView('REGISTRATION_STEP_1');
   await button(page, 'Next').click();
   await waitForScreenView('REGISTRATION_STEP_2');
-  await assertAccessible(page, 'the camera permission step');
+  await expectAccessible(page, 'the camera permission step');
   await button(page, 'Give camera permission').click();
   await waitForScreenView('REGISTRATION_STEP_3_SCANNING');
 }
@@ -102,7 +102,7 @@ async function completeProfile(page: Page, postalCode: string): Promise<void> {
   const submit = button(page, 'Submit');
   assert.equal(await submit.isDisabled(), true, '"Submit" waits for a postal code');
   await page.getByLabel('What is your postal code? *').fill(postalCode);
-  await assertAccessible(page, 'the profile step');
+  await expectAccessible(page, 'the profile step');
   await submit.click();
 }
 
@@ -135,7 +135,7 @@ describe('the registration flow', () => {
       ]) {
         await page.getByText(text, { exact: true }).waitFor();
       }
-      await assertAccessible(page, 'the verification step');
+      await expectAccessible(page, 'the verification step');
       await button(page, 'Yes, this looks correct').click();
 
       await waitForScreenView('REGISTRATION_STEP_5_KNOW_BETTER');
@@ -150,7 +150,7 @@ describe('the registration flow', () => {
       await page.getByRole('tab', { name: 'check in' }).click();
       await button(page, 'Register or login').click();
       await waitForScreenView('REGISTRATION_STEP_6_ACTIVATION');
-      await assertAccessible(page, 'the activation step');
+      await expectAccessible(page, 'the activation step');
       await button(page, 'Next').click();
       await page.getByText('Ready to activate your membership?').waitFor();
       await button(page, 'Activate now').click();
@@ -158,7 +158,7 @@ describe('the registration flow', () => {
 
       await waitForScreenView('REGISTRATION_STEP_7_WELCOME');
       await page.getByText("Welcome aboard! We're glad you're here.").waitFor();
-      await assertAccessible(page, 'the welcome-aboard screen');
+      await expectAccessible(page, 'the welcome-aboard screen');
       assert.equal((await savedStore(page)).settings?.userState, 'activated');
       const member = await memberClient(e2eSettings().memberUrl).request(GetCurrentUser, {}, token);
       assert.ok(member.data?.meV2.activation_date, 'the member service activated the membership');
@@ -184,7 +184,7 @@ describe('the registration flow', () => {
         .getByText('We are sorry, you are not eligible for a Tulvo membership at the moment.')
         .waitFor();
       await page.getByText('You can only register, within the first year of becoming a citizen.').waitFor();
-      await assertAccessible(page, 'the not-eligible step');
+      await expectAccessible(page, 'the not-eligible step');
       await button(page, 'I understand').click();
 
       await waitForScreenView('SIGN_SPLASH');
@@ -205,7 +205,7 @@ describe('the registration flow', () => {
       await button(page, 'This doesn’t look right').click();
       const panel = page.getByTestId('IncorrectInfoModal');
       await panel.getByText('Sorry about that!').waitFor();
-      await assertAccessible(page, 'the incorrect-details panel');
+      await expectAccessible(page, 'the incorrect-details panel');
       // A touch above the panel closes it.
       await page.mouse.click(195, 120);
       await panel.waitFor({ state: 'detached' });
@@ -233,7 +233,7 @@ describe('the registration flow', () => {
     const { saved } = await signedUpMember(30);
     await withAppPage(browser, t.name, { saved }, async ({ page, waitForScreenView }) => {
       await waitForScreenView('REGISTRATION_STEP_1');
-      await assertAccessible(page, 'the registration welcome');
+      await expectAccessible(page, 'the registration welcome');
       await button(page, 'I will register later').click();
       await waitForScreenView('SIGN_SPLASH');
       assert.equal((await savedStore(page)).settings?.userState, 'init_with_confirm');
@@ -270,7 +270,7 @@ describe('the camera permission without a camera', () => {
       await page.getByText('Permission denied').waitFor();
       // The dialog is named a dialog once its fade-in has begun.
       await page.getByRole('dialog').waitFor();
-      await assertAccessible(page, 'the permission-denied alert');
+      await expectAccessible(page, 'the permission-denied alert');
       await button(page, 'Change').click();
       await waitUntil(
         () => cameraRequests === 2,

@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { withAppPage, type AppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
 import { openDocumentScan } from './support/registration';
@@ -52,18 +52,6 @@ function assertNothingLeft(requests: readonly Request[]) {
   }
 }
 
-async function assertAccessible(page: Page, exceptRules: string[] = []) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(exceptRules)
-    .analyze();
-  assert.deepEqual(
-    violations.map(
-      ({ id, nodes }) => `${id}: ${nodes.map((node) => `${node.html} ${node.failureSummary}`).join(', ')}`,
-    ),
-    [],
-  );
-}
 
 /** Scans the side on show until its photo is taken. */
 async function scanSide(page: Page) {
@@ -91,11 +79,11 @@ describe('the document scan with the browser camera', () => {
         const { page } = app;
         await scanScreen(app);
         // The kit's inactive chip (caption grey on its dark fill) falls short of 4.5:1; the rest must pass.
-        await assertAccessible(page, ['color-contrast']);
+        await expectAccessible(page, 'the scan screen');
         const requests = recordRequests(page);
         await scanSide(page);
         assertNothingLeft(requests);
-        await assertAccessible(page);
+        await expectAccessible(page, 'the scan screen');
 
         await button(page, 'Next').click();
         await app.waitForScreenView(VERIFICATION);
@@ -128,7 +116,7 @@ describe('the document scan with the browser camera', () => {
         await page.getByText('Place your PR card in this square').waitFor();
         const requests = recordRequests(page);
         await scanSide(page);
-        await assertAccessible(page);
+        await expectAccessible(page, 'the scan screen');
         await button(page, 'Next').click();
 
         await page.getByText('Now scan the back of your PR card').waitFor();

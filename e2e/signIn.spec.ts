@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { getLocationString, lookupPostalCode } from '../app/utils/places';
 import { memberClient, prProfile } from '../services/member/test/support/memberClient';
+import { expectAccessible } from './support/accessibility';
 import { withAppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
 import { latestWebSignInLink } from './support/memberService';
@@ -31,20 +32,20 @@ describe('the sign-in flow', () => {
   after(() => browser?.close());
 
   test('a guest without a position enters a postal code and explores from that region', async (t) => {
-    await withAppPage(browser, t.name, { location: 'denied' }, async ({ page, waitForScreenView }) => {
+    await withAppPage(browser, t.name, { location: 'denied' }, async ({ page, reachScreen }) => {
       const nearQueries: string[] = [];
       page.on('request', (request) => {
         const near = new URL(request.url()).searchParams.get('fields.location[near]');
         if (near) nearQueries.push(near);
       });
-      await waitForScreenView('SIGN_SPLASH');
+      await reachScreen('SIGN_SPLASH');
       await button(page, 'Start exploring now').click();
-      await waitForScreenView('SING_PERMISSIONS');
+      await reachScreen('SING_PERMISSIONS');
       await button(page, 'Share location').click();
-      await waitForScreenView('SIGN_POSTCODE');
+      await reachScreen('SIGN_POSTCODE');
       await page.keyboard.type('h2x1y4');
       await button(page, 'Submit').click();
-      await waitForScreenView('HOME');
+      await reachScreen('HOME');
 
       const montreal = lookupPostalCode('H2X1Y4');
       assert.deepEqual((await savedStore(page)).settings?.locationCoords, {
@@ -61,24 +62,26 @@ describe('the sign-in flow', () => {
 
   test('a new person signs up, opens the e-mailed link and goes on to registration', async (t) => {
     const email = uniqueEmail('sign.up');
-    await withAppPage(browser, t.name, {}, async ({ page, waitForScreenView }) => {
-      await waitForScreenView('SIGN_SPLASH');
+    await withAppPage(browser, t.name, {}, async ({ page, reachScreen }) => {
+      await reachScreen('SIGN_SPLASH');
       await button(page, 'Become a member').click();
-      await waitForScreenView('SIGN_HOW_BECAME_MEMBER');
+      await reachScreen('SIGN_HOW_BECAME_MEMBER');
       await button(page, 'Continue').click();
-      await waitForScreenView('SIGN_INPUT_EMAIL');
+      await reachScreen('SIGN_INPUT_EMAIL');
       await page.getByLabel('Enter your email').fill(email);
       assert.equal(await button(page, 'Next').isDisabled(), true, '"Next" waits for the terms box');
       await page.getByRole('checkbox').click();
+      await expectAccessible(page, 'SIGN_INPUT_EMAIL, filled in');
       await button(page, 'Next').click();
-      await waitForScreenView('SIGN_SENDED_EMAIL');
+      await reachScreen('SIGN_SENDED_EMAIL');
       assert.equal((await savedStore(page)).settings?.userState, 'wait_for_confirmation');
 
       await page.goto(await latestWebSignInLink(email));
       await page.getByTestId('SignInEmailConfirmed').waitFor({ state: 'visible' });
       await page.getByText('We’ve verified your e-mail, let’s keep going!').waitFor();
+      await expectAccessible(page, 'SignInEmailConfirmed');
       await button(page, 'Continue').click();
-      await waitForScreenView('REGISTRATION_STEP_1');
+      await reachScreen('REGISTRATION_STEP_1');
       assert.equal((await savedStore(page)).settings?.userState, 'on_registration');
     });
   });
@@ -87,17 +90,17 @@ describe('the sign-in flow', () => {
     const email = uniqueEmail('returning');
     const residentSince = new Date(Date.now() - 400 * 24 * 60 * 60 * 1000).toISOString();
     await memberClient(e2eSettings().memberUrl).activeMember(email, prProfile(residentSince));
-    await withAppPage(browser, t.name, {}, async ({ page, waitForScreenView }) => {
-      await waitForScreenView('SIGN_SPLASH');
+    await withAppPage(browser, t.name, {}, async ({ page, reachScreen }) => {
+      await reachScreen('SIGN_SPLASH');
       await button(page, 'I already have an account').click();
-      await waitForScreenView('SIGN_LOGIN');
+      await reachScreen('SIGN_LOGIN');
       await sendEmail(page, email);
-      await waitForScreenView('SIGN_SENDED_EMAIL');
+      await reachScreen('SIGN_SENDED_EMAIL');
       assert.equal((await savedStore(page)).settings?.userState, 'wait_for_confirmation_login');
 
       // The fetched member is already activated: the e-mail-confirmed step moves straight on.
       await page.goto(await latestWebSignInLink(email));
-      await waitForScreenView('HOME');
+      await reachScreen('HOME');
       const saved = await savedStore(page);
       assert.equal(saved.settings?.userState, 'activated');
       assert.equal(saved.user?.email, email);
@@ -105,15 +108,16 @@ describe('the sign-in flow', () => {
   });
 
   test('a refused e-mail request leaves the form as it was', async (t) => {
-    await withAppPage(browser, t.name, {}, async ({ page, screenViews, waitForScreenView }) => {
-      await waitForScreenView('SIGN_SPLASH');
+    await withAppPage(browser, t.name, {}, async ({ page, screenViews, reachScreen }) => {
+      await reachScreen('SIGN_SPLASH');
       await button(page, 'I already have an account').click();
-      await waitForScreenView('SIGN_LOGIN');
+      await reachScreen('SIGN_LOGIN');
       // Passes the app's loose check, refused by the member service.
       const refused = 'lea haddad@example.com';
       await sendEmail(page, refused);
       await button(page, 'Next').waitFor({ state: 'visible' });
       assert.equal(await page.getByLabel('Enter your email').inputValue(), refused);
+      await expectAccessible(page, 'SIGN_LOGIN, refused');
       await page.waitForTimeout(500);
       assert.deepEqual(screenViews, ['SIGN_SPLASH', 'SIGN_LOGIN']);
       assert.equal((await savedStore(page)).settings?.userState ?? 'init', 'init');

@@ -15,6 +15,7 @@ export { usePushed } from './Screen/usePushed';
 export { ScreenFooter, type ScreenFooterProps } from './ScreenFooter/ScreenFooter';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView/KeyboardAwareScrollView';
 export { Image } from './Image/Image';
+export { Spinner, type SpinnerProps } from './Spinner/Spinner';
 export { Divider } from './Divider/Divider';
 export { Ellipse } from './Ellipse/Ellipse';
 export { CtaButton, type CtaButtonProps, type CtaButtonVariant } from './CtaButton/CtaButton';
@@ -24,6 +25,7 @@ export { SelectButton, type SelectButtonProps } from './SelectButton/SelectButto
 export { Dropdown, type DropdownProps } from './Dropdown/Dropdown';
 export type { DropdownItem, DropdownValue } from './Dropdown/choices';
 export { Input, type InputProps } from './Input/Input';
+export { ValidMark, type ValidMarkProps } from './Input/ValidMark';
 export { AlertPopUp } from './AlertPopUp/AlertPopUp';
 export { ActivateCard, type ActivateCardProps } from './ActivateCard/ActivateCard';
 export { Banner, type BannerProps } from './Banner/Banner';

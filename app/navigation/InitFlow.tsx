@@ -1,9 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AlertPopUp } from '../components/AlertPopUp/AlertPopUp';
+import { Spinner } from '../components/Spinner/Spinner';
 import { hideLaunchScreen } from '../services/platform/launchScreen';
 import { isEmailConfirm, isFetched, isOnRegistration, isReadyToExplore } from '../store/selectors/user';
 import { FLOWS } from './Flows';
@@ -11,6 +11,7 @@ import { gateMode } from './gateMode';
 import { createScreenViewReporter } from './screenViews';
 import type { AppParamList } from './types';
 import { useDeepLinks } from './useDeepLinks';
+import { usePageLanguage } from './usePageLanguage';
 
 /** The root gate: one flow at a time, chosen by the content and the member state. */
 export function InitFlow() {
@@ -25,6 +26,7 @@ export function InitFlow() {
 
   useEffect(hideLaunchScreen, []);
   useDeepLinks(mode, navigationRef);
+  usePageLanguage();
 
   const Flow = FLOWS[mode];
   const reportFocused = () => reportScreenView(navigationRef.getCurrentRoute()?.name);
@@ -33,7 +35,7 @@ export function InitFlow() {
       ref={navigationRef}
       onReady={reportFocused}
       onStateChange={reportFocused}
-      fallback={<ActivityIndicator size="large" color="blue" />}
+      fallback={<Spinner size="large" color="blue" />}
     >
       {/* A new mode mounts its flow afresh: nothing of the previous flow's history is kept. */}
       <Flow key={mode} />

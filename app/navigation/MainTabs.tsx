@@ -3,10 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { TabBar } from '../components/TabBar/TabBar';
 import { useTranslation } from '../i18n';
-import { SignedOutRedirect } from '../screens/SignedOutRedirect/SignedOutRedirect';
 import { isActivated } from '../store/selectors/user';
 import { CheckInStack, ExploreStack, FavouritesStack, HomeStack, MoreStack } from './contentStacks';
 import { NAMES } from './routes';
+import { SignedOutRedirect } from './screens';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

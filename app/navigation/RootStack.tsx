@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { colors } from '../components/colors';
-import { SearchScreen } from '../screens/SearchScreen/SearchScreen';
 import { MainTabs } from './MainTabs';
 import { RegistrationStack, SignInStack } from './onboardingStacks';
 import { flows, NAMES } from './routes';
+import { SearchScreen } from './screens';
 import type { RootStackParamList } from './types';
 
 const Root = createStackNavigator<RootStackParamList>();

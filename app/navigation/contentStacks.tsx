@@ -1,25 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { About } from '../screens/About/About';
-import { CheckInAgree } from '../screens/CheckInAgree/CheckInAgree';
-import { CheckInPIN } from '../screens/CheckInPIN/CheckInPIN';
-import { CheckInQR } from '../screens/CheckInQR/CheckInQR';
-import { CheckInVenueCard } from '../screens/CheckInVenueCard/CheckInVenueCard';
-import { CuratedList } from '../screens/CuratedList/CuratedList';
-import { Deal } from '../screens/Deal/Deal';
-import { Event } from '../screens/Event/Event';
-import { Explore } from '../screens/Explore/Explore';
-import { FAQ } from '../screens/FAQ/FAQ';
-import { Favourites } from '../screens/Favourites/Favourites';
-import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
-import { MoreInfoScreen } from '../screens/MoreInfoScreen/MoreInfoScreen';
-import { Partner } from '../screens/Partner/Partner';
-import { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
-import { SignedOutRedirect } from '../screens/SignedOutRedirect/SignedOutRedirect';
-import { SignInPostCode } from '../screens/SignInPostCode/SignInPostCode';
-import { Venue } from '../screens/Venue/Venue';
-import { Volunteer } from '../screens/Volunteer/Volunteer';
 import { NAMES } from './routes';
+import {
+  About,
+  CheckInAgree,
+  CheckInPIN,
+  CheckInQR,
+  CheckInVenueCard,
+  CuratedList,
+  Deal,
+  Event,
+  Explore,
+  FAQ,
+  Favourites,
+  HomeScreen,
+  MoreInfoScreen,
+  Partner,
+  ProfileScreen,
+  SignedOutRedirect,
+  SignInPostCode,
+  Venue,
+  Volunteer,
+} from './screens';
 import type {
   CheckInStackParamList,
   ExploreStackParamList,

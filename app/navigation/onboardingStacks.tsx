@@ -1,21 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ActivateUser } from '../screens/ActivateUser/ActivateUser';
-import { RegistrationStep1 } from '../screens/RegistrationStep1/RegistrationStep1';
-import { RegistrationStep2 } from '../screens/RegistrationStep2/RegistrationStep2';
-import { RegistrationStep4 } from '../screens/RegistrationStep4/RegistrationStep4';
-import { RegistrationStep5 } from '../screens/RegistrationStep5/RegistrationStep5';
-import { RegistrationStep8 } from '../screens/RegistrationStep8/RegistrationStep8';
-import { ScanDocuments } from '../screens/ScanDocuments/ScanDocuments';
-import { SignInEmailInput } from '../screens/SignInEmailInput/SignInEmailInput';
-import { SignInHowBecameMember } from '../screens/SignInHowBecameMember/SignInHowBecameMember';
-import { SignInLogin } from '../screens/SignInLogin/SignInLogin';
-import { SignInMailSended } from '../screens/SignInMailSended/SignInMailSended';
-import { SignInPermissions } from '../screens/SignInPermissions/SignInPermissions';
-import { SignInPostCode } from '../screens/SignInPostCode/SignInPostCode';
-import { SignInSplash } from '../screens/SignInSplash/SignInSplash';
-import { Welcome } from '../screens/Welcome/Welcome';
 import { NAMES } from './routes';
+import {
+  ActivateUser,
+  RegistrationStep1,
+  RegistrationStep2,
+  RegistrationStep4,
+  RegistrationStep5,
+  RegistrationStep8,
+  ScanDocuments,
+  SignInEmailInput,
+  SignInHowBecameMember,
+  SignInLogin,
+  SignInMailSended,
+  SignInPermissions,
+  SignInPostCode,
+  SignInSplash,
+  Welcome,
+} from './screens';
 import type { RegistrationStackParamList, SignInStackParamList } from './types';
 
 // Shown on their own by the root gate, and inside the root stack as flows.

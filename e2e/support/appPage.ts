@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import type { SavedStorage } from './savedState';
 import { e2eSettings } from './settings';
 
@@ -13,8 +14,10 @@ export interface AppPage {
   page: Page;
   /** Route names of the app's "screen_view" events, in the order they were logged. */
   screenViews: readonly string[];
-  /** Waits until the app has logged a "screen_view" for `routeName`. */
+  /** Waits until the app has logged a "screen_view" for `routeName` and the screen's code is in. */
   waitForScreenView(routeName: string, timeoutMs?: number): Promise<void>;
+  /** Waits for the screen of `routeName` as above, then checks it with axe-core (see accessibility.ts). */
+  reachScreen(routeName: string): Promise<void>;
 }
 
 export interface OpenOptions {
@@ -24,6 +27,10 @@ export interface OpenOptions {
   saved?: SavedStorage;
   /** Whether the page may read the position (in Toronto); granted unless asked otherwise. */
   location?: 'granted' | 'denied';
+  /** The browser's language; Canadian English unless asked otherwise. */
+  locale?: string;
+  /** Runs on the page before the app's address is opened (to hold or watch its requests, say). */
+  beforeOpen?: (page: Page) => Promise<unknown>;
 }
 
 /** Polls `check` until it holds; fails, naming `what`, after `timeoutMs`. */
@@ -81,7 +88,7 @@ export async function withAppPage(
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     ...(options.location === 'denied' ? {} : { geolocation: TORONTO, permissions: ['geolocation'] }),
-    locale: 'en-CA',
+    locale: options.locale ?? 'en-CA',
   });
   const consoleLines: string[] = [];
   const screenViews: string[] = [];
@@ -97,17 +104,28 @@ export async function withAppPage(
       );
     });
     page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.stack ?? error.message}`));
+    const waitForScreenView: AppPage['waitForScreenView'] = async (routeName, timeoutMs) => {
+      await waitUntil(
+        () => screenViews.includes(routeName),
+        () => `a "screen_view" of ${routeName} (seen: ${screenViews.join(', ') || 'none'})`,
+        timeoutMs,
+      );
+      // A screen's code is fetched when it first shows; meanwhile its place holds a spinner.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="ScreenLoading"]'), undefined, {
+        timeout: timeoutMs ?? DEFAULT_WAIT_MS,
+      });
+    };
     const app: AppPage = {
       page,
       screenViews,
-      waitForScreenView: (routeName, timeoutMs) =>
-        waitUntil(
-          () => screenViews.includes(routeName),
-          () => `a "screen_view" of ${routeName} (seen: ${screenViews.join(', ') || 'none'})`,
-          timeoutMs,
-        ),
+      waitForScreenView,
+      reachScreen: async (routeName) => {
+        await waitForScreenView(routeName);
+        await expectAccessible(page, routeName);
+      },
     };
     try {
+      await options.beforeOpen?.(page);
       await page.goto(new URL(options.path ?? '/', webUrl).href);
       await body(app);
     } catch (error) {

@@ -105,7 +105,9 @@ async function main() {
 
   console.log(`e2e: building the web app for ${web.url}`);
   const buildLog = path.join(ARTIFACTS, 'web-build.log');
-  const built = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', bundle], { env, logFile: buildLog });
+  // With source maps, which tell the bundle spec what each chunk holds.
+  const exportArgs = ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', bundle];
+  const built = await run('npx', exportArgs, { env, logFile: buildLog });
   if (built !== 0) {
     process.stderr.write(fs.readFileSync(buildLog, 'utf8').split('\n').slice(-40).join('\n'));
     throw new Error(`the web build failed (exit ${built}); its log is ${path.relative(ROOT, buildLog)}`);

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { colors } from '../colors';
+import { ChevronRightIcon } from '../icons/ChevronRightIcon';
 import { Text } from '../Text/Text';
 
 export interface ActivateCardProps {
@@ -21,11 +21,11 @@ export function ActivateCard({ onActivate }: ActivateCardProps) {
       <Text size={14} lh={20} mt={4} mb={8} color={colors.typography.body}>
         {t('home.activate_body')}
       </Text>
-      <Pressable role="button" accessibilityLabel={buttonLabel} onPress={onActivate} style={styles.button}>
+      <Pressable role="button" aria-label={buttonLabel} onPress={onActivate} style={styles.button}>
         <Text size={14} lh={20} color={colors.typography.static}>
           {buttonLabel}
         </Text>
-        <MaterialIcons name="chevron-right" size={20} color={colors.typography.static} />
+        <ChevronRightIcon width={20} height={20} fill={colors.typography.static} />
       </Pressable>
     </View>
   );

@@ -37,7 +37,14 @@ export function AlertPopUp() {
   return (
     <Modal transparent animationType="fade" visible={visible}>
       <View style={styles.backdrop} testID="AlertPopUp-backdrop">
-        <View style={styles.dialog} role="alertdialog" accessibilityViewIsModal testID="AlertPopUp">
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-label={title}
+          aria-modal
+          accessibilityViewIsModal
+          testID="AlertPopUp"
+        >
           <Text size={21} lh={24} xtraBold color={colors.typography.surface}>
             {title}
           </Text>

@@ -1,42 +1,27 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-import { Asset } from 'expo-asset';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { logDebug } from '../../services/debugLog';
 import { frameProps, type AnimationProps } from './AnimationProps';
 
-// The player's decoder ships in the bundle; left alone the player fetches it from a CDN.
-setWasmUrl(Asset.fromModule(playerWasm).uri);
+const NoPlayer = () => null;
 
-const fill = { width: '100%', height: '100%' } as const;
+// The player and its decoder are big: they are fetched with the first animation shown, not with the
+// app. Animations only decorate, so one that cannot be fetched leaves its frame empty.
+const DotLottiePlayer = lazy<ComponentType<AnimationProps>>(() =>
+  import('./DotLottiePlayer').catch((error: unknown) => {
+    logDebug('animation player', error);
+    return { default: NoPlayer };
+  }),
+);
 
-/**
- * A Lottie animation drawn at the given size. The web player is used directly rather than
- * through lottie-react-native, whose web layer ignores `progress`.
- */
+/** A Lottie animation drawn at the given size. */
 export function Animation(props: AnimationProps) {
-  const { source, loop = true, autoPlay = false, progress } = props;
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const data = useMemo(() => JSON.stringify(source), [source]);
-
-  useEffect(() => {
-    if (!player || progress === undefined) return undefined;
-    const hold = () => player.setFrame(progress * player.totalFrames);
-    if (player.isLoaded) hold();
-    player.addEventListener('load', hold);
-    return () => player.removeEventListener('load', hold);
-  }, [player, progress]);
-
   return (
     <View {...frameProps(props)}>
-      <DotLottieReact
-        data={data}
-        loop={loop}
-        autoplay={progress === undefined && autoPlay}
-        dotLottieRefCallback={setPlayer}
-        style={fill}
-      />
+      <Suspense fallback={null}>
+        <DotLottiePlayer {...props} />
+      </Suspense>
     </View>
   );
 }

@@ -20,7 +20,7 @@ export type AnimationProps = {
 /** The props of the box the player fills: its size, and how screen readers meet it. */
 export function frameProps({ width, height, style, accessibilityLabel }: AnimationProps): ViewProps {
   const a11y: ViewProps = accessibilityLabel
-    ? { accessible: true, accessibilityRole: 'image', accessibilityLabel }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+    ? { accessible: true, role: 'img', 'aria-label': accessibilityLabel }
+    : { 'aria-hidden': true };
   return { ...a11y, style: [{ width, height }, style] };
 }

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
+import { CheckIcon } from '../icons/CheckIcon';
+import { spaceKeyPresses } from '../keyboard/spaceKeyPresses';
 import { Text } from '../Text/Text';
 
 export interface CheckButtonProps {
@@ -15,20 +16,15 @@ export interface CheckButtonProps {
 export function CheckButton({ label, checked, onPress, active = false }: CheckButtonProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      // The browser build reads the ARIA prop only.
+      role="checkbox"
+      aria-label={label}
       aria-checked={checked}
       onPress={onPress}
+      {...spaceKeyPresses(onPress)}
       style={[styles.pill, active && styles.active]}
     >
       <View style={[styles.mark, checked && styles.markChecked]}>
-        <MaterialCommunityIcons
-          name="check"
-          size={24}
-          color={checked ? colors.typography.inactive : colors.typography.black}
-        />
+        <CheckIcon fill={checked ? colors.typography.inactive : colors.typography.black} />
       </View>
       <Text size={16}>{label}</Text>
     </Pressable>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { openURL } from '../../utils/openURL';
 import { termsLink } from '../../utils/settings';
 import { colors } from '../colors';
+import { spaceKeyPresses } from '../keyboard/spaceKeyPresses';
 import { Text } from '../Text/Text';
 import checkmark from './assets/checkmark.png';
 import { moderateScale } from './moderateScale';
@@ -27,12 +28,13 @@ export function CheckBox({ label, isChecked, onPress, cta }: CheckBoxProps) {
   return (
     <View style={styles.line}>
       <Pressable
-        accessibilityRole="checkbox"
+        role="checkbox"
         // The whole line, so a reader says what is being accepted.
-        accessibilityLabel={cta ? `${label}${cta}` : label}
-        accessibilityState={{ checked: isChecked }}
+        aria-label={cta ? `${label}${cta}` : label}
+        aria-checked={isChecked}
         hitSlop={TOUCH_SLOP}
         onPress={onPress}
+        {...spaceKeyPresses(onPress)}
         style={[
           styles.box,
           { width: boxSize, height: boxSize, marginRight: moderateScale(20, width) },
@@ -50,8 +52,8 @@ export function CheckBox({ label, isChecked, onPress, cta }: CheckBoxProps) {
         {label}
         {cta ? (
           <Text
-            accessibilityRole="link"
-            accessibilityLabel={cta}
+            role="link"
+            aria-label={cta}
             size={textSize}
             lh={20}
             color={colors.background.fillActiveSecondary}

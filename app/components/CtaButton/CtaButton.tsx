@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   type StyleProp,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../colors';
+import { Spinner } from '../Spinner/Spinner';
 import { Text } from '../Text/Text';
 
 export type CtaButtonVariant = 'basic' | 'white' | 'dark' | 'black' | 'clear';
@@ -42,7 +42,6 @@ export function CtaButton({
   loading = false,
   disabled = false,
   style,
-  accessibilityState,
   ...touchProps
 }: CtaButtonProps) {
   const labelColour = labelColours[variant];
@@ -51,12 +50,13 @@ export function CtaButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       {...touchProps}
-      accessibilityState={{ ...accessibilityState, disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled || loading}
       style={[styles.button, styles[variant], fullWidth && styles.fullWidth, style, disabled && styles.disabled]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={labelColour} />
+        <Spinner size="small" color={labelColour} />
       ) : (
         <Text size={variant === 'black' ? BLACK_LABEL_SIZE : textSize} color={labelColour} align="center">
           {label}

@@ -63,6 +63,8 @@ export function Screen({
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
+      {/* First, so that it is read and reached by the Tab key first; it is drawn above the rest all the same. */}
+      {(backHeader ?? pushed) ? <NavHeader venue={venue} /> : null}
       {body === 'fixed' ? (
         <View style={[styles.fill, content]}>{children}</View>
       ) : body === 'scroll' ? (
@@ -73,7 +75,6 @@ export function Screen({
         <KeyboardAwareScrollView contentContainerStyle={content}>{children}</KeyboardAwareScrollView>
       )}
       {foot}
-      {(backHeader ?? pushed) ? <NavHeader venue={venue} /> : null}
     </View>
   );
 }

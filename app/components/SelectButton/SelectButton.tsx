@@ -39,12 +39,16 @@ export function SelectButton({
   ...touchProps
 }: SelectButtonProps) {
   const activeFill = alterNativeActive ? colors.background.trailYellow : colors.typography.static;
+  // A chip is a toggle: the web build reads its state from aria-pressed, a prop the phone
+  // toolkit's types lack (phones read `selected` from the accessibility state).
+  const pressed = { 'aria-pressed': active } as object;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       {...touchProps}
       accessibilityState={{ ...accessibilityState, selected: active }}
+      {...pressed}
       style={[
         styles.chip,
         { height },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { colors } from '../colors';
 import { AccessIcon } from '../icons';
+import { spaceKeyPresses } from '../keyboard/spaceKeyPresses';
 import { Text } from '../Text/Text';
 
 interface CheckInButtonProps {
@@ -18,9 +19,10 @@ export function CheckInButton({ focused, homeIndicator, onPress }: CheckInButton
   return (
     <Pressable
       role="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-label={label}
+      aria-selected={focused}
       onPress={onPress}
+      {...spaceKeyPresses(onPress)}
       style={[styles.button, homeIndicator && styles.buttonHomeIndicator]}
       testID="TabBar-checkIn"
     >
@@ -33,11 +35,11 @@ export function CheckInButton({ focused, homeIndicator, onPress }: CheckInButton
 }
 
 const styles = StyleSheet.create({
-  // Over the third of five cells; taller than the bar, so it stands 8 above it.
+  // Fills the third of five cells (40% to 60% of the bar); taller than the bar, so it stands 8 above it.
   button: {
     position: 'absolute',
-    left: '40%',
-    width: '20%',
+    left: 0,
+    right: 0,
     bottom: 0,
     height: 88,
     paddingTop: 27,

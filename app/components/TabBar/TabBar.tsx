@@ -14,12 +14,22 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const homeIndicator = useHomeIndicator();
   if (!isTabBarVisible(state)) return null;
 
-  const focusedName = state.routes[state.index]?.name;
   return (
     <View style={[styles.bar, homeIndicator && styles.barHomeIndicator]} role="tablist" testID="TabBar">
       {state.routes.map((route, index) => {
-        if (route.name === NAMES.tabs.checkIn) return <View key={route.key} style={styles.spacer} />;
         const focused = index === state.index;
+        // The check-in cell holds the floating button, so it is read in the order it is drawn.
+        if (route.name === NAMES.tabs.checkIn) {
+          return (
+            <View key={route.key} style={styles.checkInCell}>
+              <CheckInButton
+                focused={focused}
+                homeIndicator={homeIndicator}
+                onPress={() => navigation.navigate(NAMES.tabs.checkIn)}
+              />
+            </View>
+          );
+        }
         const { options } = descriptors[route.key]!;
         const label =
           typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
@@ -46,11 +56,6 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           />
         );
       })}
-      <CheckInButton
-        focused={focusedName === NAMES.tabs.checkIn}
-        homeIndicator={homeIndicator}
-        onPress={() => navigation.navigate(NAMES.tabs.checkIn)}
-      />
     </View>
   );
 }
@@ -58,5 +63,5 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 80, backgroundColor: colors.background.quinary },
   barHomeIndicator: { height: 90 },
-  spacer: { flex: 1 },
+  checkInCell: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import {
   MenuIcon,
   type IconProps,
 } from '../icons';
+import { spaceKeyPresses } from '../keyboard/spaceKeyPresses';
 import { Text } from '../Text/Text';
 
 const ICON_SIZE = 18;
@@ -40,9 +41,10 @@ export function TabCell({ routeName, label, focused, homeIndicator, onPress }: T
   return (
     <Pressable
       role="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-label={label}
+      aria-selected={focused}
       onPress={onPress}
+      {...spaceKeyPresses(onPress)}
       style={[styles.cell, homeIndicator && styles.cellHomeIndicator, focused && styles.focused]}
     >
       {Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} fill={fill} stroke={colour} /> : null}

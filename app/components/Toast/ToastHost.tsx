@@ -6,8 +6,9 @@ import { Text } from '../Text/Text';
 import { SHORT_TOAST } from './shortToast';
 
 const config: ToastConfig = {
-  [SHORT_TOAST]: ({ text1 }) => (
-    <View style={styles.toast} role="alert" accessibilityLiveRegion="polite">
+  // Drawn, faded out, while no message shows: then nothing of it is for screen readers.
+  [SHORT_TOAST]: ({ text1, isVisible }) => (
+    <View style={styles.toast} role="alert" accessibilityLiveRegion="polite" aria-hidden={!isVisible}>
       <Text size={14} lh={20} align="center" color={colors.background.black}>
         {text1}
       </Text>
@@ -15,9 +16,13 @@ const config: ToastConfig = {
   ),
 };
 
-/** Where `showToast` messages appear; placed once, above every screen. */
+/**
+ * Where `showToast` messages appear; placed once, above every screen. Before the first message the
+ * host draws its default kind of toast: ours, which holds no control (the library's own is a
+ * pressable the Tab key would stop on).
+ */
 export function ToastHost() {
-  return <ToastMessage config={config} />;
+  return <ToastMessage config={config} type={SHORT_TOAST} position="bottom" />;
 }
 
 const styles = StyleSheet.create({

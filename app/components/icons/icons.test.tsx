@@ -24,8 +24,10 @@ const table: [keyof typeof iconModule, string, number | string, number | string]
   ['ZIVOCon', '0 0 120 120', 120, 120],
   ['CalendarIcon', '0 0 11 12', 11, 12],
   ['CanadaIcon', '0 0 120 120', 120, 120],
+  ['CheckIcon', '0 0 24 24', 24, 24],
   ['CheckInIcon', '0 0 19 20', 19, 20],
   ['ChevronDownIcon', '0 0 12 8', 12, 8],
+  ['ChevronRightIcon', '0 0 24 24', 24, 24],
   ['ClockIcon', '0 0 16 16', 16, 16],
   ['CloseIcon', '0 0 14 14', 14, 14],
   ['DayOneIcon', '0 0 120 250', 120, 250],
@@ -61,7 +63,19 @@ const table: [keyof typeof iconModule, string, number | string, number | string]
   ['WelcomeScreenSplash', '0 0 286 150', 286, 150],
 ];
 
-const fillIcons = ['AccessIcon', 'ClockIcon', 'DiscoverIcon', 'GiftIcon', 'HomeIcon', 'LocationIcon', 'MenuIcon', 'PercentIcon', 'SearchIcon'];
+const fillIcons = [
+  'AccessIcon',
+  'CheckIcon',
+  'ChevronRightIcon',
+  'ClockIcon',
+  'DiscoverIcon',
+  'GiftIcon',
+  'HomeIcon',
+  'LocationIcon',
+  'MenuIcon',
+  'PercentIcon',
+  'SearchIcon',
+];
 const paintedIcons = [...fillIcons, 'CalendarIcon', 'HeartIcon', 'HeartFilledIcon'];
 const fixedIcons = table.map(([name]) => name).filter((name) => !paintedIcons.includes(name));
 

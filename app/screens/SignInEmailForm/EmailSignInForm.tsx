@@ -1,7 +1,18 @@
-import { ActivityIndicator, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { CheckBox, colors, CtaButton, HEADER_CLEARANCE, Input, Margin, Screen, ScreenFooter, Text } from '../../components';
+import {
+  CheckBox,
+  colors,
+  CtaButton,
+  HEADER_CLEARANCE,
+  Input,
+  Margin,
+  Screen,
+  ScreenFooter,
+  Spinner,
+  Text,
+  ValidMark,
+} from '../../components';
 import { useTranslation } from '../../i18n';
 import { useEmailSignIn, type EmailSignInOptions } from './useEmailSignIn';
 
@@ -21,14 +32,11 @@ export function EmailSignInForm({ heading, testID, ...options }: EmailSignInForm
     <Screen testID={testID} backHeader top={0} gutter={0}>
       {form.sending ? (
         <View style={styles.loading}>
-          <ActivityIndicator
-            size="large"
-            color={colors.typography.static}
-            accessibilityLabel={t('common.loading')}
-          />
+          <Spinner size="large" color={colors.typography.static} />
         </View>
       ) : (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        // Tapping beside the field puts the keyboard away; the area is no stop for the Tab key.
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View style={styles.body}>
             <Text size={24} lh={32} bold role="heading">
               {heading}
@@ -47,16 +55,7 @@ export function EmailSignInForm({ heading, testID, ...options }: EmailSignInForm
                 autoComplete="email"
                 textContentType="emailAddress"
                 right={
-                  form.valid ? (
-                    // Only a mark; the field itself carries the label.
-                    <TextInput.Icon
-                      icon="check"
-                      color={colors.typography.success}
-                      testID="EmailValidMark"
-                      accessible={false}
-                      importantForAccessibility="no-hide-descendants"
-                    />
-                  ) : undefined
+                  form.valid ? <ValidMark label={t('editProfile.emailValid')} testID="EmailValidMark" /> : undefined
                 }
               />
             </Margin>

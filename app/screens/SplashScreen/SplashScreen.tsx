@@ -1,8 +1,9 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { OstrelLogoImg as logo } from '../../assets/images';
 import { colors, Screen } from '../../components';
 import { CanadaIcon, ZIVOCon } from '../../components/icons';
+import { Spinner } from '../../components/Spinner/Spinner';
 import { useSplashLoads } from './useSplashLoads';
 
 export function SplashScreen() {
@@ -14,7 +15,7 @@ export function SplashScreen() {
         <ZIVOCon />
         <CanadaIcon />
       </View>
-      <ActivityIndicator size="small" color={colors.typography.static} />
+      <Spinner size="small" color={colors.typography.static} />
     </Screen>
   );
 }

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { changeLanguage, i18n, type LanguageCode } from '../../../i18n';
 import { colors } from '../../colors';
+import { ChevronRightIcon } from '../../icons/ChevronRightIcon';
 import { ActivateCard } from '../ActivateCard';
 
-// The icon font finishes loading after the first render.
 async function renderCard(onActivate: () => void) {
   render(<ActivateCard onActivate={onActivate} />);
   await act(async () => undefined);
@@ -19,7 +18,6 @@ describe('ActivateCard', () => {
     async (language) => {
       await act(() => changeLanguage(language));
       await renderCard(jest.fn());
-      // The chevron is a glyph of the icon font, not a text of the card.
       const texts = screen
         .getAllByText(/./)
         .map((text) => text.props.children)
@@ -36,10 +34,7 @@ describe('ActivateCard', () => {
   test('its button, its label followed by a white chevron, calls onActivate on each press', async () => {
     const onActivate = jest.fn();
     await renderCard(onActivate);
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
-      name: 'chevron-right',
-      color: colors.typography.static,
-    });
+    expect(screen.UNSAFE_getByType(ChevronRightIcon).props).toMatchObject({ fill: colors.typography.static });
 
     const button = screen.getByRole('button', { name: 'Activate now' });
     fireEvent.press(button);

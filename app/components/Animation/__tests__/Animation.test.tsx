@@ -7,9 +7,7 @@ import { Animation } from '../Animation';
 const player = () => screen.UNSAFE_root.findByType('LottieAnimationView' as never);
 // The host box around the player: the one that carries the screen-reader settings.
 const frame = () =>
-  screen.UNSAFE_root.find(
-    (node) => (node.type as unknown) === 'View' && 'importantForAccessibility' in node.props,
-  );
+  screen.UNSAFE_root.find((node) => (node.type as unknown) === 'View' && 'aria-hidden' in node.props);
 
 describe('Animation', () => {
   test('hands the animation and its playing options to the native player at the given size', () => {
@@ -37,12 +35,9 @@ describe('Animation', () => {
     const { rerender } = render(
       <Animation source={emptyList} width={10} height={10} accessibilityLabel="Nothing here yet" />,
     );
-    expect(screen.getByLabelText('Nothing here yet')).toHaveProp('accessibilityRole', 'image');
+    expect(screen.getByLabelText('Nothing here yet')).toHaveProp('role', 'img');
     rerender(<Animation source={emptyList} width={10} height={10} />);
     expect(screen.queryByLabelText('Nothing here yet')).toBeNull();
-    expect(frame().props).toMatchObject({
-      accessibilityElementsHidden: true,
-      importantForAccessibility: 'no-hide-descendants',
-    });
+    expect(frame().props).toMatchObject({ 'aria-hidden': true });
   });
 });

@@ -84,10 +84,10 @@ const press = async (name: string) => {
 
 beforeEach(() => AsyncStorage.clear());
 
-test('cells are labelled by tabBarLabel, else title, else route name, around the check-in button', () => {
+test('cells are labelled by tabBarLabel, else title, else route name, and read in the order drawn', () => {
   renderBar('activated');
   const names = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-  expect(names).toEqual(['home', 'explore title', 'favourites', tabs.more, 'check in']);
+  expect(names).toEqual(['home', 'explore title', 'check in', 'favourites', tabs.more]);
 });
 
 test('pressing another cell emits tabPress and switches; a cancelled press stays', async () => {

@@ -109,13 +109,14 @@ describe('the e-mail field', () => {
     expect(error()).toBeNull();
     fireEvent(field(), 'blur');
     expect(error()).toHaveTextContent(text('editProfile.emailError'));
+    expect(field()).toHaveProp('aria-invalid', true);
 
     await typeEmail('lea@example.com');
     expect(error()).toBeNull();
-    expect(screen.getByTestId('EmailValidMark', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('img', { name: text('editProfile.emailValid') })).toBeTruthy();
     await typeEmail('lea@example');
     expect(error()).toBeTruthy();
-    expect(screen.queryByTestId('EmailValidMark', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('EmailValidMark')).toBeNull();
   });
 
   test.each<[string, SignInRoute]>([

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { withAppPage } from './support/appPage';
+import { launchChromium } from './support/browser';
+import { savedMember } from './support/savedState';
+
+const TERMS_BOX = "I have read and accept Tulvo's Terms & Conditions and Privacy Policy";
+
+/** What the Tab key stops on, by accessible name, once round the page from its top. */
+async function tabStops(page: Page): Promise<string[]> {
+  // Focus starts from an element put first in the page for the purpose, itself no stop.
+  await page.evaluate(() => {
+    const start = document.createElement('div');
+    start.id = 'tab-start';
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus();
+  });
+  const stops: string[] = [];
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      return element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
+    });
+    if (stop === null || stop === stops[0]) break;
+    stops.push(stop);
+  }
+  await page.evaluate(() => document.getElementById('tab-start')?.remove());
+  return stops;
+}
+
+const guestExplorer = savedMember({ postal_code: 'M5V 2T6', favourites: [] }, { userState: 'is_exploring' });
+
+describe('keyboard and page semantics', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser?.close());
+
+  test('signing up: chips and box state their choice, Tab stops on controls only in the order drawn, Space ticks', async (t) => {
+    await withAppPage(browser, t.name, {}, async ({ page, reachScreen }) => {
+      await reachScreen('SIGN_SPLASH');
+      await page.getByRole('button', { name: 'Become a member', exact: true }).click();
+      await reachScreen('SIGN_HOW_BECAME_MEMBER');
+      // The status chips tell the page which one is chosen.
+      const chip = (name: string) => page.getByRole('button', { name, exact: true });
+      await chip('Canadian Citizen').click();
+      assert.equal(await chip('Canadian Citizen').getAttribute('aria-pressed'), 'true');
+      assert.equal(await chip('Permanent Resident').getAttribute('aria-pressed'), 'false');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await reachScreen('SIGN_INPUT_EMAIL');
+      // "Next" waits for the box, and a disabled button is no stop.
+      assert.deepEqual(await tabStops(page), [
+        'Back',
+        'Enter your email',
+        TERMS_BOX,
+        'Terms & Conditions and Privacy Policy',
+      ]);
+
+      const box = page.getByRole('checkbox', { name: TERMS_BOX });
+      await box.focus();
+      await page.keyboard.press('Space');
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+      await page.keyboard.press('Space');
+      assert.equal(await box.getAttribute('aria-checked'), 'false');
+    });
+  });
+
+  test('the tab bar reads in the order drawn, Space switches tabs, and a tab left keeps no stops', async (t) => {
+    await withAppPage(
+      browser,
+      t.name,
+      { saved: guestExplorer },
+      async ({ page, reachScreen, waitForScreenView }) => {
+        await reachScreen('HOME');
+        assert.deepEqual(await tabStops(page), ['home', 'explore', 'check in', 'favourites', 'more']);
+
+        const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+        await tab('favourites').focus();
+        await page.keyboard.press('Space');
+        await reachScreen('TAB_FAVOURITES');
+        assert.equal(await tab('favourites').getAttribute('aria-selected'), 'true');
+        const redirectStops = await tabStops(page);
+        assert.ok(redirectStops.includes('Register or login'), `stops: ${redirectStops.join(', ')}`);
+
+        await tab('explore').focus();
+        await page.keyboard.press('Space');
+        await waitForScreenView('EXPLORE_SCREEN');
+        assert.equal(await tab('explore').getAttribute('aria-selected'), 'true');
+        assert.deepEqual(await tabStops(page), ['home', 'explore', 'check in', 'favourites', 'more']);
+      },
+    );
+  });
+
+  for (const [locale, lang] of [
+    ['en-CA', 'en'],
+    ['fr-CA', 'fr'],
+  ] as const) {
+    test(`a browser in ${locale} gets a page declared as "${lang}"`, async (t) => {
+      await withAppPage(browser, t.name, { locale }, async ({ page, reachScreen }) => {
+        await reachScreen('SIGN_SPLASH');
+        assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+      });
+    });
+  }
+});
