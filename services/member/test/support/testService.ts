@@ -47,6 +47,7 @@ export class TestClock {
 
 export interface TestService extends MemberClient {
   url: string;
+  dataDir: string;
   clock: TestClock;
   logLines: string[];
   /** Works on the service's database directly, for what no operation shows (such as erased rows). */
@@ -82,6 +83,7 @@ export async function startTestService(backend: Backend, options: MemberServerOp
   return {
     ...client,
     url: server.url,
+    dataDir,
     clock,
     logLines,
     async direct(work) {
