@@ -77,7 +77,7 @@ export async function startTestService(backend: Backend, options: MemberServerOp
     await cleanUp();
     throw error;
   });
-  // Mail is read from the outbox folder, so signing in works with development mode off too.
+  // Mail is read from the outbox folder itself, not through the development endpoint.
   const client = memberClient(server.url, (to) => readOutbox(dataDir, to));
 
   return {
