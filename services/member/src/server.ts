@@ -5,6 +5,7 @@ import { DEVELOPMENT_POOL_SIZE, topUpWithGeneratedCodes } from './dealCodes/pool
 import { createMemberYoga } from './graphql/yoga';
 import { createRequestHandler } from './http/handler';
 import { createLogger, type Logger } from './log';
+import { handOutOwedCodes } from './members/owedCodes';
 import { createMemberServices } from './members/services';
 import { DEFAULT_SETTINGS, type MemberSettings } from './settings';
 
@@ -29,8 +30,17 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
   const { now = () => new Date(), logger: givenLogger, ...overrides } = options;
   const settings: MemberSettings = { ...DEFAULT_SETTINGS, ...definedOnly(overrides) };
   const logger = givenLogger ?? createLogger(settings.logLevel);
+  if (!settings.devMode && !settings.smtpUrl) {
+    throw new Error(
+      'SMTP_URL must be set outside development mode: without it the sign-in e-mails, live links included, ' +
+        'would only be written to files. For development, set MEMBER_DEV_MODE=1.',
+    );
+  }
   const database = await openDatabase(settings.dataDir, settings.databaseUrl);
-  if (settings.devMode) await topUpWithGeneratedCodes(database.db, DEVELOPMENT_POOL_SIZE, now().toISOString());
+  if (settings.devMode) {
+    await topUpWithGeneratedCodes(database.db, DEVELOPMENT_POOL_SIZE, now().toISOString());
+    await handOutOwedCodes(database, now(), logger);
+  }
 
   const services = createMemberServices(database, settings, now, logger);
   const handler = createRequestHandler({

@@ -1,4 +1,6 @@
+import { isIP } from 'node:net';
 import path from 'node:path';
+import { plainAddress } from './http/clientAddress';
 
 export interface MemberSettings {
   host: string;
@@ -12,6 +14,8 @@ export interface MemberSettings {
   mailFrom: string;
   webLinkBase: string;
   corsOrigins: string[];
+  /** Proxies whose X-Forwarded-For names the client; none by default. */
+  trustedProxies: string[];
   linkTtlMinutes: number;
   sessionTtlDays: number;
   linkLimitPerAddress: number;
@@ -33,6 +37,7 @@ export const DEFAULT_SETTINGS: MemberSettings = {
   mailFrom: 'Tulvo <no-reply@localhost>',
   webLinkBase: 'http://127.0.0.1:8081',
   corsOrigins: ['http://127.0.0.1:8081', 'http://localhost:8081'],
+  trustedProxies: [],
   linkTtlMinutes: 10,
   sessionTtlDays: 365,
   linkLimitPerAddress: 5,
@@ -78,6 +83,29 @@ function timeZone(env: Env): string {
   return zone;
 }
 
+function list(env: Env, name: string): string[] | undefined {
+  const raw = text(env, name);
+  return raw ? raw.split(',').map((entry) => entry.trim()).filter(Boolean) : undefined;
+}
+
+/** Browser origins, written as scheme://host[:port]; the opaque origin "null" is never one. */
+function origins(env: Env): string[] | undefined {
+  return list(env, 'MEMBER_CORS_ORIGINS')?.map((entry) => {
+    const url = URL.canParse(entry) ? new URL(entry) : null;
+    if (!url || !['http:', 'https:'].includes(url.protocol) || url.pathname !== '/' || url.search || url.hash) {
+      throw new Error(`MEMBER_CORS_ORIGINS holds origins such as https://app.example, got "${entry}"`);
+    }
+    return url.origin;
+  });
+}
+
+function addresses(env: Env, name: string): string[] | undefined {
+  return list(env, name)?.map((entry) => {
+    if (isIP(entry) === 0) throw new Error(`${name} holds IP addresses, got "${entry}"`);
+    return plainAddress(entry);
+  });
+}
+
 /** Relative folders are taken from where the command was started (npm keeps it in INIT_CWD). */
 function folder(env: Env, name: string, fallback: string): string {
   const raw = text(env, name);
@@ -86,7 +114,6 @@ function folder(env: Env, name: string, fallback: string): string {
 
 export function settingsFromEnv(env: Env): MemberSettings {
   const defaults = DEFAULT_SETTINGS;
-  const origins = text(env, 'MEMBER_CORS_ORIGINS');
   return {
     host: text(env, 'MEMBER_HOST') ?? defaults.host,
     port: integer(env, 'MEMBER_PORT', defaults.port, 0),
@@ -96,7 +123,8 @@ export function settingsFromEnv(env: Env): MemberSettings {
     smtpUrl: text(env, 'SMTP_URL'),
     mailFrom: text(env, 'MEMBER_MAIL_FROM') ?? defaults.mailFrom,
     webLinkBase: (text(env, 'WEB_LINK_BASE') ?? defaults.webLinkBase).replace(/\/+$/, ''),
-    corsOrigins: origins ? origins.split(',').map((origin) => origin.trim()).filter(Boolean) : defaults.corsOrigins,
+    corsOrigins: origins(env) ?? defaults.corsOrigins,
+    trustedProxies: addresses(env, 'MEMBER_TRUSTED_PROXIES') ?? defaults.trustedProxies,
     linkTtlMinutes: integer(env, 'MEMBER_LINK_TTL_MINUTES', defaults.linkTtlMinutes, 1),
     sessionTtlDays: integer(env, 'MEMBER_SESSION_TTL_DAYS', defaults.sessionTtlDays, 1),
     linkLimitPerAddress: integer(env, 'MEMBER_LINK_LIMIT_PER_ADDRESS', defaults.linkLimitPerAddress, 1),

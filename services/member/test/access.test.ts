@@ -20,6 +20,18 @@ import {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+// Every operation that needs a signed-in member.
+const OPERATIONS: [string, string, Record<string, Json>][] = [
+  ['GetCurrentUser', GetCurrentUser, {}],
+  ['CompleteRegistration', CompleteRegistration, { userProfile: prProfile('2024-01-10') }],
+  ['UpdateUserProfileV2', UpdateUserProfileV2, { userProfile: { postal_code: 'K1A 0B1' } }],
+  ['ActivateAccount', ActivateAccount, { token: '' }],
+  ['DeleteAccount', DeleteAccount, { deletion_reason: 'N/A' }],
+  ['addFavourite', addFavourite, { venue_contentful_id: 'venueROM' }],
+  ['removeFavourite', removeFavourite, { id: '1' }],
+  ['SubmitCheckInAdmissionMutation', SubmitCheckInAdmissionMutation, visit(1)],
+];
+
 describe.each(backends)('who may do what ($name)', (backend) => {
   let service: TestService;
   let serial = 0;
@@ -30,19 +42,18 @@ describe.each(backends)('who may do what ($name)', (backend) => {
   });
   afterAll(() => service.close());
 
-  test.each<[string, string, Record<string, Json>]>([
-    ['GetCurrentUser', GetCurrentUser, {}],
-    ['CompleteRegistration', CompleteRegistration, { userProfile: prProfile('2024-01-10') }],
-    ['UpdateUserProfileV2', UpdateUserProfileV2, { userProfile: { postal_code: 'K1A 0B1' } }],
-    ['ActivateAccount', ActivateAccount, { token: '' }],
-    ['DeleteAccount', DeleteAccount, { deletion_reason: 'N/A' }],
-    ['addFavourite', addFavourite, { venue_contentful_id: 'venueROM' }],
-    ['removeFavourite', removeFavourite, { id: '1' }],
-    ['SubmitCheckInAdmissionMutation', SubmitCheckInAdmissionMutation, visit(1)],
-  ])('%s without a token fails', async (_, document, variables) => {
+  test.each(OPERATIONS)('%s without a token fails', async (_, document, variables) => {
     const answer = await service.request(document, variables);
     expect(answer.data).toBeNull();
     expect(errorCodes(answer)).toEqual(['UNAUTHENTICATED']);
+  });
+
+  test('after a deletion the old token opens nothing', async () => {
+    const member = await service.activeMember(nextEmail());
+    await service.request(DeleteAccount, { deletion_reason: 'N/A' }, member.token);
+    for (const [name, document, variables] of OPERATIONS) {
+      expect([name, errorCodes(await service.request(document, variables, member.token))]).toEqual([name, ['UNAUTHENTICATED']]);
+    }
   });
 
   test("a member cannot remove another member's favourite", async () => {

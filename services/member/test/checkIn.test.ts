@@ -35,27 +35,33 @@ describe.each(backends)('check-in ($name)', (backend) => {
     // Straight to the database layer: over HTTP the requests rarely overlap enough to race.
     const ids = await service.direct(async (services) => {
       await openConnections(services.db, 8);
-      const row = await services.db.selectFrom('members').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
       const request = { ...visit(id), visit_date: new Date() } as CheckInRequest;
-      const answers = await Promise.all(Array.from({ length: 8 }, () => recordCheckIn(services, row, request)));
+      const answers = await Promise.all(Array.from({ length: 8 }, () => recordCheckIn(services, id, request)));
       return new Set(answers.map((answer) => answer.id));
     });
     expect(ids.size).toBe(1);
   });
 
-  test('the admission keeps what the app sent and when it arrived', async () => {
+  // A venue code that is not a number reaches the service as a null admission code.
+  test.each([7, null])('the admission (code %s) keeps what the app sent and when it arrived', async (admissionCode) => {
     const { token, id } = await member();
-    const sent = visit(id, { visit_date: '2025-06-15T11:59:30.250-04:00', children_admitted: 4, venue_salesforce_id: 'sf-9' });
+    const sent = visit(id, {
+      visit_date: '2025-06-15T11:59:30.250-04:00',
+      children_admitted: 4,
+      venue_salesforce_id: 'sf-9',
+      admission_code: admissionCode,
+    });
     const admission = (await checkIn(token, sent)).data.checkIn.id;
     const row = await service.direct(({ db }) =>
       db.selectFrom('check_ins').selectAll().where('id', '=', Number(admission)).executeTakeFirstOrThrow(),
     );
     expect(row).toMatchObject({
       member_id: id,
+      venue_contentful_id: 'venueROM',
       venue_ostrel_id: 'ost-1',
       venue_salesforce_id: 'sf-9',
       venue_name_en: 'Royal Ontario Museum',
-      admission_code: 7,
+      admission_code: admissionCode,
       adults_admitted: 1,
       children_admitted: 4,
       visit_date: '2025-06-15T15:59:30.250Z',
@@ -69,6 +75,8 @@ describe.each(backends)('check-in ($name)', (backend) => {
     ['five children', { children_admitted: 5 }, [['children_admitted', 'out_of_range']]],
     ['negative children', { children_admitted: -1 }, [['children_admitted', 'out_of_range']]],
     ['two adults', { adults_admitted: 2 }, [['adults_admitted', 'out_of_range']]],
+    ['a negative admission code', { admission_code: -1 }, [['admission_code', 'out_of_range']]],
+    ['admission code 0', { admission_code: 0 }, []],
     ['a place id with blanks', { venue_contentful_id: 'venue ROM' }, [['venue_contentful_id', 'invalid']]],
     ['an empty place name', { venue_name_en: ' ' }, [['venue_name_en', 'required']]],
     ['an oversized place name', { venue_name_en: 'M'.repeat(201) }, [['venue_name_en', 'too_long']]],
@@ -79,7 +87,18 @@ describe.each(backends)('check-in ($name)', (backend) => {
     expect(result.id === null).toBe(expected.length > 0);
   });
 
-  test.each(['yesterday', '2025-02-30T10:00:00.000Z', '2025-06-15T10:00:00', 1718467200000])(
+  test.each([
+    'yesterday',
+    '2025-02-30T10:00:00.000Z',
+    '2025-06-15T10:00:00',
+    1718467200000,
+    '2025-06-15',
+    '1000-06-15T10:00:00.000Z',
+    '9999-12-31T23:59:59.999Z',
+    '2025-06-15T24:00:00.000Z',
+    '2025-06-15T10:60:00.000Z',
+    '2025-06-15T10:00:00.000+25:00',
+  ])(
     'a visit date of %s is a GraphQL error',
     async (visit_date) => {
       const { token, id } = await member();

@@ -10,7 +10,7 @@ const tsx = require.resolve('tsx/cli');
 
 function environment(dataDir: string): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, MEMBER_DATA_DIR: dataDir, MEMBER_PORT: '0', MEMBER_LOG_LEVEL: 'warn' };
-  delete env.DATABASE_URL;
+  for (const name of ['DATABASE_URL', 'MEMBER_DEV_MODE', 'SMTP_URL']) delete env[name];
   return env;
 }
 
@@ -21,7 +21,9 @@ beforeEach(() => {
 afterEach(() => fs.rmSync(dataDir, { recursive: true, force: true }));
 
 test('the service prints one line when ready and stops cleanly on SIGTERM', async () => {
-  const child = spawn(process.execPath, [tsx, 'src/main.ts'], { cwd: serviceDir, env: environment(dataDir) });
+  // Production mode: nothing here sends mail, so the unreachable SMTP server is never asked.
+  const env = { ...environment(dataDir), SMTP_URL: 'smtp://127.0.0.1:9' };
+  const child = spawn(process.execPath, [tsx, 'src/main.ts'], { cwd: serviceDir, env });
   const lines: string[] = [];
   const firstLine = new Promise<string>((resolve) => {
     createInterface({ input: child.stdout }).on('line', (line) => {
@@ -42,6 +44,14 @@ test('the service prints one line when ready and stops cleanly on SIGTERM', asyn
   child.kill('SIGTERM');
   expect(await exit).toBe(0);
   expect(lines).toEqual([ready]);
+});
+
+test('outside development mode the service will not start without SMTP_URL', () => {
+  const started = spawnSync(process.execPath, [tsx, 'src/main.ts'], { cwd: serviceDir, env: environment(dataDir), encoding: 'utf8' });
+  expect(started.status).toBe(1);
+  expect(started.stdout).toBe('');
+  expect(started.stderr).toContain('SMTP_URL');
+  expect(started.stderr).toContain('MEMBER_DEV_MODE=1');
 });
 
 test('load-codes fills the pools from a file, and reset empties the database', async () => {

@@ -1,6 +1,7 @@
 import { parseCodeFile } from '../src/dealCodes/csv';
-import { addToPool, claimCodes } from '../src/dealCodes/pool';
-import { GetCurrentUser } from './documents';
+import { addToPool, claimCodes, type PoolEntry } from '../src/dealCodes/pool';
+import { handOutOwedCodes } from '../src/members/owedCodes';
+import { ActivateAccount, CompleteRegistration, DeleteAccount, GetCurrentUser } from './documents';
 import { backends, openConnections, prProfile, startTestService, type TestService } from './support/testService';
 
 describe('reading a code file', () => {
@@ -26,13 +27,21 @@ describe('reading a code file', () => {
 
 describe.each(backends)('deal code pools ($name)', (backend) => {
   let service: TestService;
-  beforeAll(async () => {
-    // Development mode off: no generated codes, the pools start empty.
-    service = await startTestService(backend, { devMode: false, linkLimitPerClient: 1000 });
+  beforeEach(async () => {
+    service = await startTestService(backend, { linkLimitPerClient: 1000 });
+    // The generated development codes go: each test stocks the pools it needs.
+    await service.direct(({ db }) => db.deleteFrom('deal_codes').execute());
   });
-  afterAll(() => service.close());
+  afterEach(() => service.close());
 
   const codesOf = async (token: string) => (await service.request(GetCurrentUser, {}, token)).data.meV2.deal_codes;
+  /** What the load-codes command does: stock the pools, then serve the members still owed codes. */
+  const load = (entries: PoolEntry[]) =>
+    service.direct(async (services) => {
+      await addToPool(services.db, entries, services.now().toISOString());
+      return handOutOwedCodes(services, services.now());
+    });
+  const codes = (deal: PoolEntry['deal'], ...names: string[]) => names.map((code) => ({ deal, code }));
 
   test('activation goes ahead with what the pools hold', async () => {
     const empty = await service.activeMember('empty-pool@example.ca');
@@ -50,6 +59,39 @@ describe.each(backends)('deal code pools ($name)', (backend) => {
     expect(loaded).toBe(3);
     const family = await service.activeMember('family@example.ca', prProfile('2024-01-10', { number_of_children: 6 }));
     expect(await codesOf(family.token)).toEqual({ via_rail: ['VIA-A', 'VIA-B'], air_canada: ['AC-A'], __typename: 'DealCodes' });
+  });
+
+  test('codes loaded later go to the members still owed some, first activated first', async () => {
+    const first = await service.activeMember('owed-first@example.ca', prProfile('2024-01-10', { number_of_children: 2 }));
+    const second = await service.activeMember('owed-second@example.ca', prProfile('2024-01-10', { number_of_children: 0 }));
+    const gone = await service.activeMember('owed-gone@example.ca');
+    await service.request(DeleteAccount, { deletion_reason: 'N/A' }, gone.token);
+
+    expect(await load([...codes('via_rail', 'LATE-V1', 'LATE-V2', 'LATE-V3'), ...codes('air_canada', 'LATE-A1')])).toBe(4);
+    expect(await codesOf(first.token)).toMatchObject({ via_rail: ['LATE-V1', 'LATE-V2', 'LATE-V3'], air_canada: ['LATE-A1'] });
+    expect(await codesOf(second.token)).toMatchObject({ via_rail: [], air_canada: [] });
+
+    expect(await load([...codes('via_rail', 'LATE-V4', 'LATE-V5'), ...codes('air_canada', 'LATE-A2')])).toBe(2);
+    expect(await codesOf(second.token)).toMatchObject({ via_rail: ['LATE-V4'], air_canada: ['LATE-A2'] });
+    // Nobody is owed anything now: a member served in full gets no second code.
+    expect(await load([])).toBe(0);
+    expect(await codesOf(first.token)).toMatchObject({ via_rail: ['LATE-V1', 'LATE-V2', 'LATE-V3'], air_canada: ['LATE-A1'] });
+    const free = await service.direct(({ db }) => db.selectFrom('deal_codes').select('code').where('assigned_at', 'is', null).execute());
+    expect(free).toEqual([{ code: 'LATE-V5' }]);
+  });
+
+  test('an activation sent twice at once answers the same member and hands out one set of codes', async () => {
+    await load([...codes('via_rail', 'TWICE-V1', 'TWICE-V2', 'TWICE-V3', 'TWICE-V4'), ...codes('air_canada', 'TWICE-A1', 'TWICE-A2')]);
+    const session = await service.signIn('twice@example.ca');
+    await service.request(CompleteRegistration, { userProfile: prProfile('2024-01-10', { number_of_children: 1 }) }, session);
+    const answers = await Promise.all([1, 2, 3].map(() => service.request(ActivateAccount, { token: '' }, session)));
+    const { id, activation_date, deal_codes } = (await service.request(GetCurrentUser, {}, session)).data.meV2;
+    expect(answers.map((answer) => answer.data.activateAccount.id)).toEqual([id, id, id]);
+    expect(deal_codes).toMatchObject({ via_rail: ['TWICE-V1', 'TWICE-V2'], air_canada: ['TWICE-A1'] });
+
+    service.clock.advance(60 * 1000);
+    await service.request(ActivateAccount, { token: '' }, session);
+    expect((await service.request(GetCurrentUser, {}, session)).data.meV2).toMatchObject({ activation_date, deal_codes });
   });
 
   test('members claiming at once never share a code', async () => {

@@ -1,4 +1,5 @@
 import { getOperationAST, parse, validate } from 'graphql';
+import { DEFAULT_OPERATION_LIMITS, operationLimitsRule } from '../src/graphql/operationLimits';
 import { memberSchema } from '../src/graphql/yoga';
 import { documents } from './documents';
 
@@ -18,6 +19,8 @@ const operations: [keyof typeof documents, string, 'query' | 'mutation'][] = [
 test.each(operations)('%s is the %s %s and valid against the service schema', (name, operationName, kind) => {
   const document = parse(documents[name]);
   expect(validate(memberSchema, document)).toEqual([]);
+  // Within the limits too, with every list as long as it may grow.
+  expect(validate(memberSchema, document, [operationLimitsRule(DEFAULT_OPERATION_LIMITS)])).toEqual([]);
   const operation = getOperationAST(document);
   expect([operation?.name?.value, operation?.operation]).toEqual([operationName, kind]);
 });

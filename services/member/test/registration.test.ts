@@ -66,6 +66,16 @@ describe.each(backends)('registration ($name)', (backend) => {
       expect((await service.request(GetCurrentUser, {}, session)).data.meV2.first_name).toBeNull();
     });
 
+    test.each([
+      ['full-width letters and digits are the card written in ASCII', 'ＦＷ１２３４５', 'fw-12345', DUPLICATE],
+      ['Arabic-Indic digits keep two cards apart', 'AI١٢٣٤', 'AI٥٦٧٨', []],
+      ['Arabic-Indic digits are not their ASCII look-alikes', 'AJ١٢٣٤', 'AJ1234', []],
+    ])('%s', async (_, firstNumber, secondNumber, secondErrors) => {
+      const card = (pr_id: string) => prProfile('2024-01-10', { pr_info: { pr_id, pr_since_date: '2024-01-10' } });
+      expect((await register(card(firstNumber))).result.errors).toEqual([]);
+      expect((await register(card(secondNumber))).result.errors).toEqual(secondErrors);
+    });
+
     test('the same member may register again before activation', async () => {
       const profile = prProfile('2024-01-10');
       const { session } = await register(profile);

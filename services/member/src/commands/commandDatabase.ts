@@ -1,4 +1,5 @@
 import { openDatabase, type MemberDatabase } from '../db/engine';
+import { handOutOwedCodes } from '../members/owedCodes';
 import { settingsFromEnv, type MemberSettings } from '../settings';
 
 /**
@@ -21,4 +22,10 @@ export function runCommand(work: () => Promise<void>): void {
     process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
     process.exit(1);
   });
+}
+
+/** After codes reach the pools: members who activated while a pool was short get theirs. */
+export async function serveOwedCodes(database: MemberDatabase, now: Date): Promise<void> {
+  const handedOut = await handOutOwedCodes(database, now);
+  if (handedOut > 0) process.stdout.write(`handed out ${handedOut} codes to members who were still owed some\n`);
 }

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseCodeFile } from '../dealCodes/csv';
 import { addToPool } from '../dealCodes/pool';
-import { commandDatabase, runCommand } from './commandDatabase';
+import { commandDatabase, runCommand, serveOwedCodes } from './commandDatabase';
 
 // Loads deal codes from a CSV file ("deal,code" header) into the pools.
 runCommand(async () => {
@@ -13,8 +13,10 @@ runCommand(async () => {
   if (parsed.problems) throw new Error(`${file} was not loaded:\n${parsed.problems.join('\n')}`);
   const { database } = await commandDatabase(process.argv.slice(2), false);
   try {
-    const added = await addToPool(database.db, parsed.entries, new Date().toISOString());
+    const now = new Date();
+    const added = await addToPool(database.db, parsed.entries, now.toISOString());
     process.stdout.write(`loaded ${added} new codes; skipped ${parsed.entries.length - added} already in the pools\n`);
+    await serveOwedCodes(database, now);
   } finally {
     await database.close();
   }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, sql, type Transaction } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import { Pool } from 'pg';
 import { migrateToLatest } from './migrations';
 import type { Database } from './tables';
@@ -22,6 +22,20 @@ export function engineOf(databaseUrl: string | undefined): Engine {
   throw new Error('DATABASE_URL must be a postgres:// address (or unset for SQLite)');
 }
 
+/**
+ * The database file, made readable by its owner only (SQLite gives its -wal and -shm files
+ * the same mode); a folder it creates is the owner's only too.
+ */
+function ownerOnlyFile(dataDir: string, name: string): string {
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = path.join(dataDir, name);
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  for (const suffix of ['', '-wal', '-shm']) {
+    if (fs.existsSync(file + suffix)) fs.chmodSync(file + suffix, 0o600);
+  }
+  return file;
+}
+
 /** Opens the database named by the settings, without migrating it. */
 export function connectDatabase(dataDir: string, databaseUrl: string | undefined): MemberDatabase {
   const engine = engineOf(databaseUrl);
@@ -30,8 +44,7 @@ export function connectDatabase(dataDir: string, databaseUrl: string | undefined
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
     return { db, engine, close: () => db.destroy() };
   }
-  fs.mkdirSync(dataDir, { recursive: true });
-  const file = new BetterSqlite3(path.join(dataDir, SQLITE_FILE_NAME));
+  const file = new BetterSqlite3(ownerOnlyFile(dataDir, SQLITE_FILE_NAME));
   file.pragma('journal_mode = WAL');
   file.pragma('synchronous = NORMAL');
   file.pragma('foreign_keys = ON');
@@ -49,15 +62,6 @@ export async function openDatabase(dataDir: string, databaseUrl: string | undefi
     throw error;
   }
   return database;
-}
-
-/**
- * Serialises a member's writes within a transaction. SQLite runs one transaction at a time
- * on its single connection already; PostgreSQL needs the row lock.
- */
-export async function lockMember(trx: Transaction<Database>, engine: Engine, memberId: number): Promise<void> {
-  if (engine !== 'postgres') return;
-  await sql`select id from members where id = ${memberId} for update`.execute(trx);
 }
 
 export function isUniqueViolation(error: unknown): boolean {

@@ -114,8 +114,24 @@ function initialSchema(engine: Engine): Migration {
   };
 }
 
+// Sign-in link quotas, shared by every service process on the database.
+const rateLimits: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('rate_limits')
+      .addColumn('key_hash', 'text', (column) => column.primaryKey())
+      .addColumn('hits', 'text', (column) => column.notNull())
+      .addColumn('last_at', 'text', (column) => column.notNull())
+      .execute();
+    await db.schema.createIndex('rate_limits_last').on('rate_limits').column('last_at').execute();
+  },
+  async down(db: Kysely<unknown>) {
+    await db.schema.dropTable('rate_limits').ifExists().execute();
+  },
+};
+
 async function migrator(db: Kysely<unknown>, engine: Engine): Promise<Migrator> {
-  const migrations: Record<string, Migration> = { '0001_initial': initialSchema(engine) };
+  const migrations: Record<string, Migration> = { '0001_initial': initialSchema(engine), '0002_rate_limits': rateLimits };
   // Without a schema the migrator takes a bookkeeping table in any schema for its own.
   const migrationTableSchema =
     engine === 'postgres'

@@ -82,6 +82,14 @@ export interface DealCodesTable {
   loaded_at: string;
 }
 
+export interface RateLimitsTable {
+  /** SHA-256 of the kind and the value counted (an e-mail address, a client address). */
+  key_hash: string;
+  /** JSON list of the times (milliseconds since 1970) of the links counted within the window. */
+  hits: string;
+  last_at: string;
+}
+
 export interface Database {
   members: MembersTable;
   login_tokens: LoginTokensTable;
@@ -89,6 +97,7 @@ export interface Database {
   favourites: FavouritesTable;
   check_ins: CheckInsTable;
   deal_codes: DealCodesTable;
+  rate_limits: RateLimitsTable;
 }
 
 export type MemberRow = Selectable<MembersTable>;

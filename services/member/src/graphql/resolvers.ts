@@ -29,6 +29,11 @@ async function signedInMember(context: RequestContext): Promise<MemberRow> {
   return member;
 }
 
+/** Writes take only the member's number: each reads the member again under its lock. */
+async function signedInMemberId(context: RequestContext): Promise<number> {
+  return (await signedInMember(context)).id;
+}
+
 function identityOf(member: MemberRow): Identity | null {
   if (member.identity_type === 'CITIZENSHIP' && member.citizenship_id && member.citizenship_date) {
     return { kind: 'CitizenshipInfo', citizenship_id: member.citizenship_id, citizenship_date: member.citizenship_date };
@@ -51,22 +56,22 @@ export const resolvers = {
       token: await exchangeSignInLink(context.services, args.verificationToken),
     }),
     completeRegistration: async (_: unknown, args: { userProfile: RegistrationInput }, context: RequestContext) =>
-      completeRegistration(context.services, await signedInMember(context), args.userProfile),
+      completeRegistration(context.services, await signedInMemberId(context), args.userProfile),
     updateProfileV2: async (
       _: unknown,
       args: { userProfile?: { postal_code?: string | null } | null },
       context: RequestContext,
-    ) => updatePostalCode(context.services, await signedInMember(context), args.userProfile),
+    ) => updatePostalCode(context.services, await signedInMemberId(context), args.userProfile),
     activateAccount: async (_: unknown, __: unknown, context: RequestContext) =>
-      activateMembership(context.services, await signedInMember(context)),
+      activateMembership(context.services, await signedInMemberId(context)),
     deleteUser: async (_: unknown, args: { deletion_reason: string }, context: RequestContext) =>
-      deleteMember(context.services, await signedInMember(context), args.deletion_reason),
+      deleteMember(context.services, await signedInMemberId(context), args.deletion_reason),
     addFavourite: async (_: unknown, args: { venue_contentful_id: string }, context: RequestContext) =>
-      addFavourite(context.services, await signedInMember(context), args.venue_contentful_id),
+      addFavourite(context.services, await signedInMemberId(context), args.venue_contentful_id),
     removeFavourite: async (_: unknown, args: { id: string }, context: RequestContext) =>
-      removeFavourite(context.services, await signedInMember(context), args.id),
+      removeFavourite(context.services, await signedInMemberId(context), args.id),
     checkIn: async (_: unknown, args: CheckInRequest, context: RequestContext) =>
-      recordCheckIn(context.services, await signedInMember(context), args),
+      recordCheckIn(context.services, await signedInMemberId(context), args),
   },
   User: {
     // Neither is collected by any operation: no telephone, and no e-mail consent given.

@@ -1,5 +1,5 @@
 export const typeDefs = /* GraphQL */ `
-  "An ISO 8601 date-time with a zone (or a plain YYYY-MM-DD date)."
+  "An ISO 8601 date-time with a zone, in the years 2000 to 2099."
   scalar Date
 
   type Query {

@@ -1,10 +1,14 @@
 import type { IncomingMessage } from 'node:http';
 import { NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { clientAddressOf } from '../http/clientAddress';
 import { describeError } from '../log';
 import type { MemberServices } from '../members/services';
+import type { MemberSettings } from '../settings';
+import { noSuggestionsPlugin } from './noSuggestions';
 import { DEFAULT_OPERATION_LIMITS, operationLimitsRule } from './operationLimits';
 import { resolvers, type RequestContext } from './resolvers';
+import { MAX_DOCUMENT_TOKENS, tokenLimitPlugin } from './tokenLimit';
 import { typeDefs } from './typeDefs';
 
 export interface NodeServerContext {
@@ -42,6 +46,20 @@ function operationLogPlugin(services: MemberServices): Plugin {
   };
 }
 
+/** Only the configured origins get CORS headers; any other, "null" included, gets none. */
+function corsFor(settings: MemberSettings) {
+  return (request: Request) => {
+    const origin = request.headers.get('origin');
+    if (!origin || !settings.corsOrigins.includes(origin)) return false as const;
+    return {
+      origin: settings.corsOrigins,
+      methods: ['GET', 'POST'],
+      allowedHeaders: ['content-type', 'authorization'],
+      credentials: false,
+    };
+  };
+}
+
 export function createMemberYoga(services: MemberServices) {
   const { settings, logger } = services;
   return createYoga<NodeServerContext, RequestContext>({
@@ -51,12 +69,7 @@ export function createMemberYoga(services: MemberServices) {
     landingPage: false,
     // isDev would add stack traces to masked errors.
     maskedErrors: { isDev: false },
-    cors: {
-      origin: settings.corsOrigins,
-      methods: ['GET', 'POST'],
-      allowedHeaders: ['content-type', 'authorization'],
-      credentials: false,
-    },
+    cors: corsFor(settings),
     // The framework's own debug and info lines may carry request parameters: drop them.
     logging: {
       debug: () => {},
@@ -64,11 +77,16 @@ export function createMemberYoga(services: MemberServices) {
       warn: (...details: unknown[]) => logger.warn('graphql server warning', { details: details.map(String) }),
       error: (...details: unknown[]) => logger.error('graphql server error', { details: details.map(describeError) }),
     },
-    plugins: [validationPlugin(settings.devMode), operationLogPlugin(services)],
+    plugins: [
+      tokenLimitPlugin(MAX_DOCUMENT_TOKENS),
+      validationPlugin(settings.devMode),
+      operationLogPlugin(services),
+      ...(settings.devMode ? [] : [noSuggestionsPlugin()]),
+    ],
     context: ({ req, request }) => ({
       services,
       authorization: request.headers.get('authorization'),
-      clientAddress: req.socket.remoteAddress ?? 'unknown',
+      clientAddress: clientAddressOf(req, settings.trustedProxies),
     }),
   });
 }

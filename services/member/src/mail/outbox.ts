@@ -21,7 +21,8 @@ export function createOutboxMailer(dataDir: string, now: () => Date): Mailer {
       const entry: OutboxEntry = { ...mail, sentAt: sentAt.toISOString() };
       // File names sort by time, then by order within this process.
       const name = `${String(sentAt.getTime()).padStart(15, '0')}-${String(sequence++).padStart(9, '0')}-${randomUUID()}.json`;
-      await fs.mkdir(dir, { recursive: true });
+      // The messages hold live sign-in links: for the owner's eyes only.
+      await fs.mkdir(dir, { recursive: true, mode: 0o700 });
       await fs.writeFile(path.join(dir, name), JSON.stringify(entry, null, 2), { mode: 0o600 });
     },
     async close() {},

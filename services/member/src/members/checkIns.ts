@@ -1,8 +1,8 @@
-import { lockMember } from '../db/engine';
 import type { MemberRow } from '../db/tables';
 import { FieldErrors, type FieldError } from '../rules/fieldErrors';
 import { readText } from '../rules/text';
 import { checkVenueId } from '../rules/venue';
+import { writeForMember } from './memberWrite';
 import { MINUTE_MS, type MemberServices } from './services';
 
 export interface CheckInRequest {
@@ -37,14 +37,12 @@ function membershipProblem(member: MemberRow, now: Date): string | null {
  */
 export async function recordCheckIn(
   services: MemberServices,
-  member: MemberRow,
+  memberId: number,
   request: CheckInRequest,
 ): Promise<CheckInResult> {
   const now = services.now();
   const errors = new FieldErrors();
-  if (request.user_id !== member.id) errors.add('user_id', 'not_current_member');
-  const membership = membershipProblem(member, now);
-  if (membership) errors.add('base', membership);
+  if (request.user_id !== memberId) errors.add('user_id', 'not_current_member');
 
   const venue = checkVenueId(request.venue_contentful_id);
   if (venue.problem) errors.add('venue_contentful_id', venue.problem);
@@ -55,31 +53,34 @@ export async function recordCheckIn(
   if (adults !== 1) errors.add('adults_admitted', 'out_of_range');
   const children = request.children_admitted ?? 0;
   if (children < 0 || children > MAX_CHILDREN) errors.add('children_admitted', 'out_of_range');
+  const admissionCode = request.admission_code ?? null;
+  if (admissionCode !== null && admissionCode < 0) errors.add('admission_code', 'out_of_range');
   if (!errors.isEmpty || venue.problem || ostrelId === null || venueName === null) {
     return { id: null, errors: errors.list() };
   }
 
-  const id = await services.db.transaction().execute(async (trx) => {
-    await lockMember(trx, services.engine, member.id);
+  return writeForMember(services, memberId, async (trx, member) => {
+    const membership = membershipProblem(member, now);
+    if (membership) return { id: null, errors: [{ field: 'base', messages: [membership] }] };
     const repeat = await trx
       .selectFrom('check_ins')
       .select('id')
-      .where('member_id', '=', member.id)
+      .where('member_id', '=', memberId)
       .where('venue_contentful_id', '=', venue.value)
       .where('received_at', '>', new Date(now.getTime() - REPEAT_WINDOW_MS).toISOString())
       .orderBy('received_at')
       .limit(1)
       .executeTakeFirst();
-    if (repeat) return repeat.id;
+    if (repeat) return { id: String(repeat.id), errors: [] };
     const inserted = await trx
       .insertInto('check_ins')
       .values({
-        member_id: member.id,
+        member_id: memberId,
         venue_contentful_id: venue.value,
         venue_ostrel_id: ostrelId,
         venue_salesforce_id: salesforceId,
         venue_name_en: venueName,
-        admission_code: request.admission_code ?? null,
+        admission_code: admissionCode,
         adults_admitted: adults,
         children_admitted: children,
         visit_date: request.visit_date.toISOString(),
@@ -87,7 +88,6 @@ export async function recordCheckIn(
       })
       .returning('id')
       .executeTakeFirstOrThrow();
-    return inserted.id;
+    return { id: String(inserted.id), errors: [] };
   });
-  return { id: String(id), errors: [] };
 }

@@ -1,7 +1,6 @@
-import { lockMember } from '../db/engine';
-import type { MemberRow } from '../db/tables';
 import type { FieldError } from '../rules/fieldErrors';
 import { checkText } from '../rules/text';
+import { writeForMember } from './memberWrite';
 import type { MemberServices } from './services';
 
 export interface DeletionResult {
@@ -14,12 +13,12 @@ export interface DeletionResult {
  * session. Admissions and handed-out deal codes stay, no longer linked to anyone; the bare
  * row keeps the membership number from being reused.
  */
-export async function deleteMember(services: MemberServices, member: MemberRow, reasonText: string): Promise<DeletionResult> {
+export async function deleteMember(services: MemberServices, memberId: number, reasonText: string): Promise<DeletionResult> {
   const reason = checkText(reasonText, 500, false);
   if (reason.problem) return { id: null, errors: [{ field: 'deletion_reason', messages: [reason.problem] }] };
   const now = services.now().toISOString();
-  await services.db.transaction().execute(async (trx) => {
-    await lockMember(trx, services.engine, member.id);
+  // A second deletion finds nobody: the lock makes it wait for the first and then refuses.
+  await writeForMember(services, memberId, async (trx, member) => {
     await trx.deleteFrom('sessions').where('member_id', '=', member.id).execute();
     await trx.deleteFrom('favourites').where('member_id', '=', member.id).execute();
     if (member.email) await trx.deleteFrom('login_tokens').where('email', '=', member.email).execute();
@@ -52,6 +51,6 @@ export async function deleteMember(services: MemberServices, member: MemberRow, 
       .where('id', '=', member.id)
       .execute();
   });
-  services.logger.info('account deleted', { member: member.id });
-  return { id: member.id, errors: [] };
+  services.logger.info('account deleted', { member: memberId });
+  return { id: memberId, errors: [] };
 }

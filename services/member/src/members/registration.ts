@@ -1,8 +1,10 @@
+import type { Kysely } from 'kysely';
 import { isUniqueViolation } from '../db/engine';
-import type { MemberRow } from '../db/tables';
+import type { Database, MemberRow } from '../db/tables';
 import { calendarDateIn } from '../rules/calendarDate';
 import type { FieldError } from '../rules/fieldErrors';
 import { checkRegistration, type RegistrationInput, type RegistrationProfile } from '../rules/registration';
+import { writeForMember } from './memberWrite';
 import type { MemberServices } from './services';
 
 export interface MemberResult {
@@ -11,13 +13,10 @@ export interface MemberResult {
 }
 
 const DOCUMENT_USED: FieldError = { field: 'base', messages: ['unique_key_violation'] };
+const ALREADY_ACTIVATED: FieldError = { field: 'base', messages: ['already_activated'] };
 
-async function documentUsedByOther(
-  services: MemberServices,
-  profile: RegistrationProfile,
-  memberId: number,
-): Promise<boolean> {
-  const other = await services.db
+async function documentUsedByOther(trx: Kysely<Database>, profile: RegistrationProfile, memberId: number): Promise<boolean> {
+  const other = await trx
     .selectFrom('members')
     .select('id')
     .where('identity_type', '=', profile.identity_type)
@@ -33,24 +32,26 @@ async function documentUsedByOther(
  */
 export async function completeRegistration(
   services: MemberServices,
-  member: MemberRow,
+  memberId: number,
   input: RegistrationInput,
 ): Promise<MemberResult> {
-  if (member.activation_date) return { user: null, errors: [{ field: 'base', messages: ['already_activated'] }] };
-  const today = calendarDateIn(services.settings.timeZone, services.now());
-  const checked = checkRegistration(input, today);
-  if (checked.errors) return { user: null, errors: checked.errors.list() };
-  const { profile } = checked;
-  if (await documentUsedByOther(services, profile, member.id)) return { user: null, errors: [DOCUMENT_USED] };
+  const now = services.now();
+  const checked = checkRegistration(input, calendarDateIn(services.settings.timeZone, now));
   try {
-    const user = await services.db
-      .updateTable('members')
-      .set({ ...profile, registered_at: services.now().toISOString() })
-      .where('id', '=', member.id)
-      .returningAll()
-      .executeTakeFirstOrThrow();
-    services.logger.info('registration completed', { member: member.id });
-    return { user, errors: [] };
+    return await writeForMember(services, memberId, async (trx, member) => {
+      if (member.activation_date) return { user: null, errors: [ALREADY_ACTIVATED] };
+      if (checked.errors) return { user: null, errors: checked.errors.list() };
+      const { profile } = checked;
+      if (await documentUsedByOther(trx, profile, memberId)) return { user: null, errors: [DOCUMENT_USED] };
+      const user = await trx
+        .updateTable('members')
+        .set({ ...profile, registered_at: now.toISOString() })
+        .where('id', '=', memberId)
+        .returningAll()
+        .executeTakeFirstOrThrow();
+      services.logger.info('registration completed', { member: memberId });
+      return { user, errors: [] };
+    });
   } catch (error) {
     // Two accounts registering the same document at once: the unique index decides.
     if (isUniqueViolation(error)) return { user: null, errors: [DOCUMENT_USED] };

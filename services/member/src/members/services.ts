@@ -6,7 +6,6 @@ import type { Mailer } from '../mail/mailer';
 import { createOutboxMailer } from '../mail/outbox';
 import { createSmtpMailer } from '../mail/smtpMailer';
 import type { MemberSettings } from '../settings';
-import { SlidingWindowLimiter } from './rateLimit';
 
 /** What the member operations work with; one per running server. */
 export interface MemberServices {
@@ -16,7 +15,6 @@ export interface MemberServices {
   now: () => Date;
   logger: Logger;
   mailer: Mailer;
-  linkLimits: { perAddress: SlidingWindowLimiter; perClient: SlidingWindowLimiter };
 }
 
 export const MINUTE_MS = 60 * 1000;
@@ -32,7 +30,6 @@ export function createMemberServices(
   now: () => Date,
   logger: Logger,
 ): MemberServices {
-  const windowMs = settings.linkLimitWindowMinutes * MINUTE_MS;
   return {
     db: database.db,
     engine: database.engine,
@@ -42,9 +39,5 @@ export function createMemberServices(
     mailer: settings.smtpUrl
       ? createSmtpMailer(settings.smtpUrl, settings.mailFrom)
       : createOutboxMailer(settings.dataDir, now),
-    linkLimits: {
-      perAddress: new SlidingWindowLimiter(settings.linkLimitPerAddress, windowMs),
-      perClient: new SlidingWindowLimiter(settings.linkLimitPerClient, windowMs),
-    },
   };
 }

@@ -1,9 +1,10 @@
-import { badInput, tooManyRequests } from '../graphql/errors';
+import { badInput, fieldRefused, tooManyRequests } from '../graphql/errors';
 import { mailLanguage, signInMail } from '../mail/signInMail';
 import { normalizeEmail } from '../rules/email';
+import { takeLinkQuota } from './rateLimit';
 import { hashToken, newToken } from './secrets';
 import { isoAfter, MINUTE_MS, type MemberServices } from './services';
-import { createSession } from './sessions';
+import { startSession } from './sessions';
 
 export interface SignInLinkRequest {
   expires_at: string;
@@ -20,19 +21,17 @@ export async function requestSignInLink(
   languageText: string,
   clientAddress: string,
 ): Promise<SignInLinkRequest> {
+  // One plain address, normalised before it is counted, looked up or handed to the mailer.
   const email = normalizeEmail(emailText);
-  if (!email) throw badInput('The e-mail address is not valid.');
+  if (!email) throw fieldRefused('The e-mail address is not valid.', 'email', 'invalid');
   const language = mailLanguage(languageText);
-  if (!language) throw badInput('The language must be english, french, en or fr.');
+  if (!language) throw fieldRefused('The language must be english, french, en or fr.', 'language', 'invalid');
 
   const now = services.now();
-  const { perAddress, perClient } = services.linkLimits;
-  if (!perAddress.allows(email, now.getTime()) || !perClient.allows(clientAddress, now.getTime())) {
+  if (!(await takeLinkQuota(services, { address: email, client: clientAddress }, now))) {
     services.logger.warn('sign-in link refused: rate limit', { client: clientAddress });
     throw tooManyRequests();
   }
-  perAddress.record(email, now.getTime());
-  perClient.record(clientAddress, now.getTime());
 
   const token = newToken();
   const expiresAt = isoAfter(now, services.settings.linkTtlMinutes * MINUTE_MS);
@@ -47,18 +46,6 @@ export async function requestSignInLink(
   return { expires_at: expiresAt, is_new_user: false };
 }
 
-/** Finds the member of a confirmed address, creating the account on its first sign-in. */
-async function memberIdForEmail(services: MemberServices, email: string): Promise<number> {
-  const { db } = services;
-  await db
-    .insertInto('members')
-    .values({ email, created_at: services.now().toISOString() })
-    .onConflict((conflict) => conflict.column('email').doNothing())
-    .execute();
-  const member = await db.selectFrom('members').select('id').where('email', '=', email).executeTakeFirstOrThrow();
-  return member.id;
-}
-
 /** Spends a sign-in link token (once, before it expires) for a long-lived session token. */
 export async function exchangeSignInLink(services: MemberServices, verificationToken: string): Promise<string> {
   const invalid = badInput('This sign-in link is not valid any more. Ask for a new one.');
@@ -71,7 +58,7 @@ export async function exchangeSignInLink(services: MemberServices, verificationT
     .returning(['email', 'expires_at'])
     .executeTakeFirst();
   if (!spent || spent.expires_at <= services.now().toISOString()) throw invalid;
-  const memberId = await memberIdForEmail(services, spent.email);
+  const { memberId, token: session } = await startSession(services, spent.email);
   services.logger.info('signed in', { member: memberId });
-  return createSession(services, memberId);
+  return session;
 }

@@ -48,9 +48,13 @@ const NAME_LENGTH = 100;
 const DOCUMENT_LENGTH = 40;
 const EARLIEST_DATE = '1900-01-01';
 
-/** Document numbers are compared without case, blanks or punctuation. */
+/**
+ * Document numbers are compared without case, blanks or punctuation. Compatibility forms
+ * (full-width letters and digits) fold into their plain ones; other scripts' digits stay
+ * themselves, so two numbers written in them never collapse into one.
+ */
 export function documentKey(documentNumber: string): string {
-  return documentNumber.toUpperCase().replace(/[^A-Z0-9]/g, '');
+  return documentNumber.normalize('NFKC').toUpperCase().replace(/[^\p{L}\p{N}]/gu, '');
 }
 
 class ProfileReader {

@@ -47,6 +47,7 @@ export class TestClock {
 
 export interface TestService extends MemberClient {
   url: string;
+  dataDir: string;
   clock: TestClock;
   logLines: string[];
   /** Works on the service's database directly, for what no operation shows (such as erased rows). */
@@ -76,12 +77,13 @@ export async function startTestService(backend: Backend, options: MemberServerOp
     await cleanUp();
     throw error;
   });
-  // Mail is read from the outbox folder, so signing in works with development mode off too.
+  // Mail is read from the outbox folder itself, not through the development endpoint.
   const client = memberClient(server.url, (to) => readOutbox(dataDir, to));
 
   return {
     ...client,
     url: server.url,
+    dataDir,
     clock,
     logLines,
     async direct(work) {
