@@ -38,5 +38,7 @@ module.exports = {
     '^react-native-paper$': '<rootDir>/node_modules/react-native-paper/lib/module/index.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],
+  // A file's first test also loads the screen's modules and may wait on the local services.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/services/', '<rootDir>/e2e/'],
 };
