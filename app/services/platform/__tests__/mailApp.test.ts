@@ -1,12 +1,12 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking } from 'react-native';
 
-// eslint-disable-next-line import/no-duplicates
-import { openMailApp as openOnAndroid } from '../mailApp.android';
-// Under Jest the platform is iOS, which takes the layer without a platform suffix (the linter's
-// resolver, which prefers Android's file, takes both imports for one).
-// eslint-disable-next-line import/no-duplicates
+// Under Jest the platform is iOS, which takes the layer without a platform suffix; the linter's
+// resolver, which prefers Android's file, takes both imports for one.
+/* eslint-disable import/no-duplicates */
 import { openMailApp as openOnIos } from '../mailApp';
+import { openMailApp as openOnAndroid } from '../mailApp.android';
+/* eslint-enable import/no-duplicates */
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
