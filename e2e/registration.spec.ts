@@ -11,7 +11,7 @@ import { assertAccessible } from './support/accessibility';
 import { waitUntil, withAppPage, type AppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
 import { registeredDocument } from './support/memberService';
-import { openDocumentScan, signUpByEmailLink } from './support/registration';
+import { openDocumentScan, reviewList, signUpByEmailLink } from './support/registration';
 import { readSavedStore, SAVED_STORE_KEY, savedMember, TOKEN_KEY } from './support/savedState';
 import {
   certificatePicture,
@@ -86,13 +86,6 @@ async function scanCertificate(app: AppPage): Promise<void> {
   await button(app.page, 'Retake').waitFor({ timeout: SCAN_TIMEOUT_MS });
   await button(app.page, 'Next').click();
   await app.waitForScreenView('REGISTRATION_STEP_4_VERIFICATION');
-}
-
-/** The verification list as shown: each entry's label and value. */
-async function reviewList(page: Page): Promise<string[][]> {
-  await page.getByText('Please verify your information').waitFor();
-  const entries = await page.getByTestId('ReviewList').getByRole('listitem').allInnerTexts();
-  return entries.map((entry) => entry.split('\n').filter(Boolean));
 }
 
 const certificateReview = ({ number, effectiveDate }: PrintedCertificate) => [

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { AppPage } from './appPage';
 import { latestWebSignInLink } from './memberService';
 
@@ -33,4 +35,11 @@ export async function signUpByEmailLink({ page, waitForScreenView }: AppPage, em
   await page.getByTestId('SignInEmailConfirmed').waitFor({ state: 'visible' });
   await button('Continue').click();
   await waitForScreenView('REGISTRATION_STEP_1');
+}
+
+/** The verification step's list as shown: each entry's label and value. */
+export async function reviewList(page: Page): Promise<string[][]> {
+  await page.getByText('Please verify your information').waitFor();
+  const entries = await page.getByTestId('ReviewList').getByRole('listitem').allInnerTexts();
+  return entries.map((entry) => entry.split('\n').filter(Boolean));
 }
