@@ -5,7 +5,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { withAppPage, type AppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
-import { openDocumentScan } from './support/registration';
+import { openDocumentScan, reviewList } from './support/registration';
 import { readSavedStore, SAVED_STORE_KEY, savedMember } from './support/savedState';
 import { fakeCameraShowing, specimenPicture } from './support/scanCamera';
 
@@ -146,6 +146,16 @@ describe('the document scan with the browser camera', () => {
           pr_expiry_date: savedDate(2029, 6, 15),
           pr_since_date: savedDate(2021, 3, 3),
         });
+        // The verification step reads both sides as the card prints them.
+        assert.deepEqual(await reviewList(page), [
+          ['Family Name', 'RIVERA'],
+          ['Given Name(s)', 'ALEX JORDAN'],
+          ['ID No', '12-3456-7890'],
+          ['Gender', 'Female'],
+          ['Date of Birth', '12 Apr 1990'],
+          ['Expiry', '15 Jun 2029'],
+          ['PR Since', '3 Mar 2021'],
+        ]);
       });
     });
   });

@@ -39,6 +39,26 @@ export async function latestWebSignInLink(email: string): Promise<string> {
   return link;
 }
 
+export interface RegisteredDocument {
+  first_name: string | null;
+  last_name: string | null;
+  identity_type: string | null;
+  citizenship_id: string | null;
+  citizenship_date: string | null;
+  registered_at: string | null;
+}
+
+/** The identity document the member service stored for an e-mail address, read from its database file. */
+export function registeredDocument(email: string): RegisteredDocument | undefined {
+  return readDatabase((database) =>
+    database
+      .prepare(
+        'SELECT first_name, last_name, identity_type, citizenship_id, citizenship_date, registered_at FROM members WHERE email = ?',
+      )
+      .get(email),
+  ) as RegisteredDocument | undefined;
+}
+
 export interface RecordedCheckIn {
   venue_contentful_id: string;
   admission_code: number | null;
@@ -47,15 +67,21 @@ export interface RecordedCheckIn {
 
 /** The admissions the member service stored for a member, read from its database file. */
 export function recordedCheckIns(memberId: number): RecordedCheckIn[] {
+  return readDatabase((database) =>
+    database
+      .prepare(
+        'SELECT venue_contentful_id, admission_code, children_admitted FROM check_ins WHERE member_id = ? ORDER BY id',
+      )
+      .all(memberId),
+  ) as RecordedCheckIn[];
+}
+
+function readDatabase<T>(read: (database: BetterSqlite3.Database) => T): T {
   const database = new BetterSqlite3(path.join(e2eSettings().memberDataDir, SQLITE_FILE_NAME), {
     readonly: true,
   });
   try {
-    return database
-      .prepare(
-        'SELECT venue_contentful_id, admission_code, children_admitted FROM check_ins WHERE member_id = ? ORDER BY id',
-      )
-      .all(memberId) as RecordedCheckIn[];
+    return read(database);
   } finally {
     database.close();
   }

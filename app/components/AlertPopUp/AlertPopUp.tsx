@@ -41,7 +41,6 @@ export function AlertPopUp() {
           style={styles.dialog}
           role="alertdialog"
           aria-label={title}
-          aria-modal
           accessibilityViewIsModal
           testID="AlertPopUp"
         >
