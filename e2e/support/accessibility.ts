@@ -39,8 +39,13 @@ const describe = (rule: Violation) =>
  * critical violation, apart from the prescribed colour pairs above.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const failing = violations
+  // Text that is pure decoration (hidden from screen readers) is exempt from contrast.
+  const everything = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const contrast = await new AxeBuilder({ page })
+    .withRules(['color-contrast'])
+    .exclude('[aria-hidden="true"]')
+    .analyze();
+  const failing = [...everything.violations, ...contrast.violations]
     .filter((rule) => FAILING_IMPACTS.has(rule.impact ?? ''))
     .map((rule) =>
       rule.id === 'color-contrast'

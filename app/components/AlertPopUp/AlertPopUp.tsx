@@ -35,7 +35,8 @@ export function AlertPopUp() {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible}>
+    // The browser build draws the modal as the dialog itself: it carries the name too.
+    <Modal transparent animationType="fade" visible={visible} aria-label={title}>
       <View style={styles.backdrop} testID="AlertPopUp-backdrop">
         <View
           style={styles.dialog}
