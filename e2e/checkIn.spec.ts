@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { memberClient, prProfile } from '../services/member/test/support/memberClient';
 import { withAppPage } from './support/appPage';
+import { expectAccessible } from './support/accessibility';
 import { launchChromium } from './support/browser';
 import { recordedCheckIns } from './support/memberService';
 import { fakeCameraArgs } from './support/camera';
@@ -44,6 +45,7 @@ async function dragThumb(page: Page, share: number) {
 
 async function chooseChildrenAndSwipe(page: Page, children: string) {
   await page.getByText('How many children are in your party?').waitFor();
+  await expectAccessible(page, 'the party-size screen');
   await page.getByRole('radio', { name: children, exact: true }).click();
   await dragThumb(page, 0.95);
 }
@@ -66,7 +68,7 @@ describe('check-in', () => {
       const card = page.getByTestId('CheckInVenueCard');
       await card.getByText('You’re in!').waitFor();
       for (const text of ['Amara Okafor', '2']) await card.getByText(text, { exact: true }).waitFor();
-      await page.screenshot({ path: `${e2eSettings().artifacts}/admission-card.png` });
+      await expectAccessible(page, 'the admission card');
       await button(page, 'Complete my check-in').click();
       await waitForScreenView('VENUE_SCREEN');
       const admissions = recordedCheckIns(member.id);
@@ -84,6 +86,7 @@ describe('check-in', () => {
       // Straight to the code screen, as a check-in link does: the QR screen is not passed.
       await page.goto(new URL('/check-in/9999', e2eSettings().webUrl).href);
       await waitForScreenView('CHECKING_PIN');
+      await expectAccessible(page, 'the venue-code screen');
       await page.keyboard.type(VENUE_CODE);
       await waitForScreenView('CHECKING_AGREE');
       await page.getByRole('radio', { name: '0', exact: true }).click();
@@ -113,7 +116,7 @@ describe('check-in with a QR code that names no place', () => {
       await waitForScreenView('CHECKING_SCAN_QR');
       await page.waitForTimeout(2000);
       assert.equal(screenViews.at(-1), 'CHECKING_SCAN_QR');
-      await page.screenshot({ path: `${e2eSettings().artifacts}/qr-screen.png` });
+      await expectAccessible(page, 'the QR screen');
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { logDebug } from '../services/debugLog';
@@ -26,7 +26,7 @@ function openCheckInCode(navigation: NavigationRef, id: string): void {
  * that launched the app. A sign-in link signs the member in whatever shows; a check-in link opens the
  * code screen only over the root stack, and is dropped otherwise. The launch link arrives while the
  * start screen is up, so a check-in link that launched the app waits for the first flow: it opens
- * if that is the root stack.
+ * if that is the main flow, once its navigators have loaded.
  */
 export function useDeepLinks(mode: GateMode, navigation: NavigationRef): void {
   const dispatch = useDispatch<Dispatch>();
@@ -35,13 +35,24 @@ export function useDeepLinks(mode: GateMode, navigation: NavigationRef): void {
   const launchLinkTaken = useRef(false);
   const launchCheckIn = useRef<string | undefined>(undefined);
 
+  // The main flow's navigators may still be loading when the gate turns ready: the launch link waits
+  // until the root stack holds the main flow.
+  const openLaunchCheckIn = useCallback(() => {
+    const id = launchCheckIn.current;
+    if (id === undefined || modeRef.current !== 'ready' || !navigation.isReady()) return;
+    if (!navigation.getRootState()?.routeNames.includes(flows.main)) return;
+    launchCheckIn.current = undefined;
+    openCheckInCode(navigation, id);
+  }, [navigation]);
+
+  useEffect(() => navigation.addListener('state', openLaunchCheckIn), [navigation, openLaunchCheckIn]);
+
   useEffect(() => {
     modeRef.current = mode;
-    const id = launchCheckIn.current;
-    if (mode === 'init' || id === undefined) return;
-    launchCheckIn.current = undefined;
-    if (mode === 'ready') openCheckInCode(navigation, id);
-  }, [mode, navigation]);
+    if (mode === 'init') return;
+    if (mode === 'ready') openLaunchCheckIn();
+    else launchCheckIn.current = undefined;
+  }, [mode, openLaunchCheckIn]);
 
   useEffect(() => {
     const prefixes = appLinkPrefixes(undefined, pageOrigin());

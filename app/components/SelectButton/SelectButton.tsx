@@ -22,6 +22,8 @@ export interface SelectButtonProps extends Omit<TouchableOpacityProps, 'style' |
   style?: StyleProp<ViewStyle>;
   /** Shown before the label. */
   children?: ReactNode;
+  /** One choice of a group where exactly one holds (a radio button) rather than a toggle of its own. */
+  radio?: boolean;
 }
 
 /** A chip: square and dark while inactive, a light pill while active. */
@@ -35,20 +37,21 @@ export function SelectButton({
   fullWidth = false,
   style,
   children,
+  radio = false,
   accessibilityState,
   ...touchProps
 }: SelectButtonProps) {
   const activeFill = alterNativeActive ? colors.background.trailYellow : colors.typography.static;
   // A chip is a toggle: the web build reads its state from aria-pressed, a prop the phone
   // toolkit's types lack (phones read `selected` from the accessibility state).
-  const pressed = { 'aria-pressed': active } as object;
+  const state = (radio ? { 'aria-checked': active } : { 'aria-pressed': active }) as object;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={radio ? 'radio' : 'button'}
       accessibilityLabel={label}
       {...touchProps}
-      accessibilityState={{ ...accessibilityState, selected: active }}
-      {...pressed}
+      accessibilityState={{ ...accessibilityState, ...(radio ? { checked: active } : { selected: active }) }}
+      {...state}
       style={[
         styles.chip,
         { height },

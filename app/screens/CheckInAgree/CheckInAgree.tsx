@@ -27,8 +27,7 @@ export function CheckInAgree() {
           <SelectButton
             key={size}
             label={String(size)}
-            accessibilityRole="radio"
-            aria-checked={children === size}
+            radio
             active={children === size}
             alterNativeActive
             height={48}
