@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserState } from '@/store/memberState';
+import type { UserState } from '@/types/member';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 
 import { SearchHeader } from '../SearchHeader';
