@@ -30,3 +30,6 @@ jest.mock('expo-secure-store', () => {
 const scope = globalThis as typeof globalThis & { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
 const nodeFetch = scope.originalFetch ?? scope.originalfetch;
 if (nodeFetch) scope.fetch = nodeFetch;
+
+// Lists measure their cells natively; the library's own set-up gives them a phone-sized window.
+require('@shopify/flash-list/jestSetup');

@@ -7,7 +7,10 @@ import { getImagePath, hasImageData } from '@/utils/images';
 import { CategoryIcon } from './CategoryIcon/CategoryIcon';
 
 /** The entry's hero image, or the card's own placeholder when the asset holds no file. */
-export function heroSource(asset: ContentAsset | undefined, placeholder: ImageSourcePropType): ImageSourcePropType {
+export function heroSource(
+  asset: ContentAsset | undefined,
+  placeholder: ImageSourcePropType,
+): ImageSourcePropType {
   return hasImageData(asset) ? { uri: getImagePath(asset) } : placeholder;
 }
 

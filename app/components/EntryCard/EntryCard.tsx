@@ -51,7 +51,11 @@ export const EntryCard = memo(function EntryCard({
       testID="EntryCard"
     >
       <View>
-        <Image source={heroSource(fields.heroImage, PlaceholderSquare)} resizeMode="cover" style={styles.picture} />
+        <Image
+          source={heroSource(fields.heroImage, PlaceholderSquare)}
+          resizeMode="cover"
+          style={styles.picture}
+        />
         <CategoryBadge category={category} style={styles.badge} />
       </View>
       <View style={[styles.text, !grid && styles.tileText]}>

@@ -28,7 +28,11 @@ export function Featured({ item, variant, onPress, venueData }: FeaturedProps) {
   const { fields } = item;
   return (
     <Pressable role="button" onPress={() => onPress(item.sys.id)} style={styles.card} testID="Featured">
-      <Image source={heroSource(fields.heroImage, PlaceholderPortrait)} resizeMode="cover" style={styles.picture} />
+      <Image
+        source={heroSource(fields.heroImage, PlaceholderPortrait)}
+        resizeMode="cover"
+        style={styles.picture}
+      />
       <CategoryBadge category={fields.categoryV2} size={52} iconSize={36} style={styles.badge} />
       <View style={styles.text}>
         <Text size={24} lh={28} mb={8} bold>

@@ -26,7 +26,9 @@ function BottomLine({ item, variant, venueData }: Omit<ListCardProps, 'onPress'>
   const { fields } = item;
   switch (variant) {
     case 'venue':
-      return <VenueRatingLocation category={fields.categoryV2?.fields?.categoryName} place={distanceText(item)} />;
+      return (
+        <VenueRatingLocation category={fields.categoryV2?.fields?.categoryName} place={distanceText(item)} />
+      );
     case 'deal':
       return (
         <View>
@@ -51,7 +53,11 @@ export const ListCard = memo(function ListCard({ item, variant, onPress, venueDa
   return (
     <Pressable role="button" onPress={() => onPress(item.sys.id)} style={styles.row} testID="ListCard">
       <View style={styles.pictureBox}>
-        <Image source={heroSource(fields.heroImage, PlaceholderPortrait)} resizeMode="cover" style={styles.picture} />
+        <Image
+          source={heroSource(fields.heroImage, PlaceholderPortrait)}
+          resizeMode="cover"
+          style={styles.picture}
+        />
         <CategoryBadge category={fields.categoryV2} size={20} iconSize={16} style={styles.badge} />
       </View>
       <View style={styles.column}>

@@ -12,7 +12,12 @@ export interface NetworkSVGProps {
 }
 
 /** A vector picture from a web address, painted in one colour. Redraws only when an option changes. */
-export const NetworkSVG = memo(function NetworkSVG({ uri, width = 12, height = 12, fill = 'white' }: NetworkSVGProps) {
+export const NetworkSVG = memo(function NetworkSVG({
+  uri,
+  width = 12,
+  height = 12,
+  fill = 'white',
+}: NetworkSVGProps) {
   const xml = useVectorPicture(uri);
   if (!uri) return null;
   return (

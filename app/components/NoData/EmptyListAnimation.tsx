@@ -4,5 +4,7 @@ import type { AnimationProps } from '../Animation/AnimationProps';
 
 /** The empty-state scene, looping from the start. */
 export default function EmptyListAnimation({ side }: { side: number }) {
-  return <Animation source={emptyList as AnimationProps['source']} width={side} height={side} loop autoPlay />;
+  return (
+    <Animation source={emptyList as AnimationProps['source']} width={side} height={side} loop autoPlay />
+  );
 }
