@@ -37,7 +37,10 @@ export { TabBar } from './TabBar/TabBar';
 export { SearchHeader } from './SearchHeader/SearchHeader';
 export { EventDateTime, type EventDateTimeProps } from './EventDateTime/EventDateTime';
 export { DealValidity, type DealValidityProps } from './DealValidity/DealValidity';
-export { VenueRatingLocation, type VenueRatingLocationProps } from './VenueRatingLocation/VenueRatingLocation';
+export {
+  VenueRatingLocation,
+  type VenueRatingLocationProps,
+} from './VenueRatingLocation/VenueRatingLocation';
 export { CategoryIcon, type CategoryIconProps } from './CategoryIcon/CategoryIcon';
 export { NetworkSVG, type NetworkSVGProps } from './NetworkSVG/NetworkSVG';
 export { Featured, type FeaturedProps } from './Featured/Featured';
