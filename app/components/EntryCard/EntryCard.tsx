@@ -64,7 +64,6 @@ export const EntryCard = memo(function EntryCard({
         </Text>
         {variant !== 'venue' && variant !== 'deal' ? (
           <EventDateTime
-            wrap
             dark={dark}
             startDatetime={fields.startDatetime}
             endDatetime={fields.endDatetime}

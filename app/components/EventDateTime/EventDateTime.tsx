@@ -11,8 +11,6 @@ export interface EventDateTimeProps extends CaptionTone {
   startDatetime?: string;
   endDatetime?: string;
   place?: string;
-  /** Lets the place go onto a line of its own when the row is too narrow. */
-  wrap?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -23,11 +21,10 @@ export function EventDateTime({
   light,
   dark,
   place,
-  wrap = false,
   style,
 }: EventDateTimeProps) {
   return (
-    <View style={[styles.row, wrap && styles.wrap, style]}>
+    <View style={[styles.row, style]}>
       <CalendarIcon stroke={light ? colors.typography.static : colors.background.inactivePrimary} />
       <Text size={13} lh={18} ml={6} mr={4} color={captionColour({ light, dark })}>
         {eventDateText(startDatetime, endDatetime)}
@@ -39,5 +36,4 @@ export function EventDateTime({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  wrap: { flexWrap: 'wrap' },
 });
