@@ -67,7 +67,12 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
           <CloseIcon />
         </Pressable>
       </View>
+      {/*
+        A fresh list for each query: the list library loses track of its rows when its data shrinks
+        between two layout passes, as it does while the member types.
+      */}
       <FlashList
+        key={query}
         data={results}
         renderItem={renderItem}
         keyExtractor={keyOf}

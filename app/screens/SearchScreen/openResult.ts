@@ -24,12 +24,12 @@ export function resultRoute(entry: SearchResult): string {
 export function openResultAction(rootState: State, entry: SearchResult) {
   const main = rootState?.routes.find((route) => route.name === flows.main);
   const tab = focusedName(main?.state as State);
-  return CommonActions.navigate({
-    name: flows.main,
-    params: {
+  return CommonActions.navigate(
+    flows.main,
+    {
       screen: tab && DETAIL_TABS.includes(tab) ? tab : NAMES.tabs.home,
       params: { screen: resultRoute(entry), params: { id: entry.sys.id } },
     },
-    pop: true,
-  });
+    { pop: true },
+  );
 }
