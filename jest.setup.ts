@@ -31,5 +31,15 @@ const scope = globalThis as typeof globalThis & { originalfetch?: typeof fetch; 
 const nodeFetch = scope.originalFetch ?? scope.originalfetch;
 if (nodeFetch) scope.fetch = nodeFetch;
 
-// Lists measure their cells natively; the library's own set-up gives them a phone-sized window.
-require('@shopify/flash-list/jestSetup');
+// Lists measure their cells natively: here they get a phone-sized window and 100 by 100 cells. (The
+// library's own jestSetup swaps FlashList for an export that 2.0.2 no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+  };
+});
