@@ -128,7 +128,8 @@ describe('HomeScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: /River Park/ }));
     expect(route()).toBe('VENUE_SCREEN');
     expect(params()).toEqual({ id: 'v-park' });
-    expect(navigation.getRootState().routes[0].state?.index).toBe(0);
+    // Still in the home tab, the first of the main tabs.
+    expect(navigation.getRootState()?.routes[0]?.state?.index).toBe(0);
   });
 
   test('the banners, the featured list and the curated row show only when the home entry has them', async () => {
