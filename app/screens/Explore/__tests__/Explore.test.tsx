@@ -109,13 +109,14 @@ describe('Explore', () => {
 });
 
 describe('Venues in favourites mode', () => {
+  const Favourites = () => <Venues showFavourites />;
   const favourite = (id: string, venue: string) => ({ id, venue_contentful_id: venue });
 
   test('the saved places in saved order, each once, without chips; unknown places are left out', async () => {
     const saved: Venue[] = places(3);
     renderScreenInStack({
       name: 'EXPLORE_SCREEN',
-      component: () => <Venues showFavourites />,
+      component: Favourites,
       initialState: {
         venues: saved,
         user: {
@@ -137,7 +138,7 @@ describe('Venues in favourites mode', () => {
   test('no saved places: the notice', async () => {
     renderScreenInStack({
       name: 'EXPLORE_SCREEN',
-      component: () => <Venues showFavourites />,
+      component: Favourites,
       initialState: { venues: places(2), user: { favourites: [] } },
     });
     expect(await screen.findByTestId('NoData')).toBeTruthy();
