@@ -6,6 +6,7 @@ import { renderScreenInStack } from '@/test/renderScreenInStack';
 import { EventsList } from '../EventsList';
 
 // The panel is native; the library's own stand-in renders its content.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require lazily
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 const hall = place('v-1', 'Harbour Hall', { city: 'Halifax', province: 'Nova Scotia' });
