@@ -15,7 +15,10 @@ export interface TypeFiltersProps {
 
 const TYPE_KEYS = ['explore.venues', 'explore.events', 'explore.volunteering', 'explore.deals'] as const;
 
-/** The explore type tabs: places, events, volunteering and deals. */
+/**
+ * The explore type tabs: places, events, volunteering and deals. Idle tabs are in the inactive grey: the
+ * caption grey reads too faintly on the bar's near-black.
+ */
 export function TypeFilters({ selected, setSelected }: TypeFiltersProps) {
   const { t } = useTranslation();
   return (
@@ -32,7 +35,7 @@ export function TypeFilters({ selected, setSelected }: TypeFiltersProps) {
             onPress={() => setSelected(label)}
             style={[styles.tab, active && styles.activeTab]}
           >
-            <Text size={16} lh={24} color={active ? colors.typography.static : colors.typography.caption}>
+            <Text size={16} lh={24} color={active ? colors.typography.static : colors.typography.inactive}>
               {label}
             </Text>
           </Pressable>
