@@ -44,41 +44,45 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   );
 
   return (
-    <Screen testID="SearchScreen" backHeader={false} background={LAYER} top={insets.top + 16}>
-      <View style={styles.header}>
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          autoFocus
-          placeholder={t('search.title')}
-          aria-label={t('search.title')}
-          placeholderTextColor={colors.typography.inactive}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.field}
-        />
-        <View style={styles.glyph} aria-hidden>
-          <SearchIcon fill={colors.typography.static} />
+    // The modal's card grows with its content on the web; held to the window, the results list stays
+    // a window onto them rather than drawing every row.
+    <View style={StyleSheet.absoluteFill}>
+      <Screen testID="SearchScreen" backHeader={false} background={LAYER} top={insets.top + 16}>
+        <View style={styles.header}>
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            autoFocus
+            placeholder={t('search.title')}
+            aria-label={t('search.title')}
+            placeholderTextColor={colors.typography.inactive}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoComplete="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.field}
+          />
+          <View style={styles.glyph} aria-hidden>
+            <SearchIcon fill={colors.typography.static} />
+          </View>
+          <Pressable role="button" aria-label={t('common.close')} hitSlop={10} onPress={navigation.goBack}>
+            <CloseIcon />
+          </Pressable>
         </View>
-        <Pressable role="button" aria-label={t('common.close')} hitSlop={10} onPress={navigation.goBack}>
-          <CloseIcon />
-        </Pressable>
-      </View>
-      {/*
+        {/*
         A fresh list for each query: the list library loses track of its rows when its data shrinks
         between two layout passes, as it does while the member types.
       */}
-      <FlashList
-        key={query}
-        data={results}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        keyboardShouldPersistTaps="handled"
-      />
-    </Screen>
+        <FlashList
+          key={query}
+          data={results}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="handled"
+        />
+      </Screen>
+    </View>
   );
 }
 
