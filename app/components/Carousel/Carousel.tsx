@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import type { CardEntry, CardVariant } from '@/types/content';
 
@@ -21,7 +21,7 @@ const keyOf = (entry: CardEntry) => entry.sys.id;
  * A horizontal row of tiles, each given the entry's own place. Only the tiles near the view are drawn:
  * some rows hold every entry of a type.
  */
-export function Carousel({ data, variant, onPress, inset, testID }: CarouselProps) {
+export const Carousel = memo(function Carousel({ data, variant, onPress, inset, testID }: CarouselProps) {
   const renderItem = useCallback(
     ({ item }: { item: CardEntry }) => (
       <EntryCard item={item} variant={variant} venueData={item.fields.venue} onPress={onPress} />
@@ -39,4 +39,4 @@ export function Carousel({ data, variant, onPress, inset, testID }: CarouselProp
       contentContainerStyle={{ paddingLeft: inset }}
     />
   );
-}
+});

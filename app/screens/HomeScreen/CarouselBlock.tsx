@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Carousel, colors } from '@/components';
@@ -19,7 +19,14 @@ export interface CarouselBlockProps {
 }
 
 /** A home block: its title with "View all", then a row of tiles that open their detail screens here. */
-export function CarouselBlock({ title, tab, data, variant, loading = false, testID }: CarouselBlockProps) {
+export const CarouselBlock = memo(function CarouselBlock({
+  title,
+  tab,
+  data,
+  variant,
+  loading = false,
+  testID,
+}: CarouselBlockProps) {
   const navigation = useNavigation();
   const open = useCallback(
     (id: string) => navigation.navigate(NAMES.homeFlow[variant], { id }),
@@ -35,7 +42,7 @@ export function CarouselBlock({ title, tab, data, variant, loading = false, test
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.background.carouselBg, paddingBottom: 16 },

@@ -1,6 +1,6 @@
-// The home screen's carousel blocks, each reading only its own part of the store.
+// The home screen's carousel blocks, each reading only its own part of the store, and only while home
+// is the tab shown.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useTranslation } from '@/i18n';
 import { getDeals } from '@/store/selectors/deals';
@@ -9,6 +9,7 @@ import { getLocalFilteredVenues, venuesFetching } from '@/store/selectors/venues
 import { getLocalFilteredVolunteering } from '@/store/selectors/volunteer';
 
 import { CarouselBlock } from './CarouselBlock';
+import { useSelectorWhileFocused as useSelector } from './useSelectorWhileFocused';
 
 /** How many tiles the home's short carousels show. */
 const TILES = 10;
@@ -48,7 +49,15 @@ export function NearbyBlock() {
 export function DealsBlock() {
   const { t } = useTranslation();
   const deals = useFirst(useSelector(getDeals));
-  return <CarouselBlock testID="HomeDeals" title={t('home.deals')} tab="explore.deals" variant="deal" data={deals} />;
+  return (
+    <CarouselBlock
+      testID="HomeDeals"
+      title={t('home.deals')}
+      tab="explore.deals"
+      variant="deal"
+      data={deals}
+    />
+  );
 }
 
 /** Every opportunity of the chosen weeks: this row has no limit. */

@@ -29,9 +29,7 @@ function ActivationPrompt() {
   return (
     <View style={styles.gutter}>
       <ActivateCard
-        onActivate={() =>
-          navigation.navigate(flows.registration, { screen: NAMES.registration.step6 })
-        }
+        onActivate={() => navigation.navigate(flows.registration, { screen: NAMES.registration.step6 })}
       />
     </View>
   );

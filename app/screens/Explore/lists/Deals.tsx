@@ -6,5 +6,7 @@ import { ExploreList } from './ExploreList';
 
 /** Every deal, as loaded; deals have no filter. */
 export function Deals() {
-  return <ExploreList entries={useSelector(getDeals)} variant="deal" association="deal" whenEmpty="noticeOnly" />;
+  return (
+    <ExploreList entries={useSelector(getDeals)} variant="deal" association="deal" whenEmpty="noticeOnly" />
+  );
 }

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Banner, colors, EntriesGrid, Featured, ListCard, NoData } from '@/components';
 import { NAMES } from '@/navigation/routes';
 import { useExploreAssets } from '@/services/content/useExploreAssets';
 import type { CardEntry, CardVariant, ExploreAssociation } from '@/types/content';
+
+import { itemKey, itemKind, listItems, type ListItem } from './listItems';
 
 export interface ExploreListProps {
   entries: readonly CardEntry[];
@@ -21,15 +23,12 @@ export interface ExploreListProps {
   bottomSpace?: boolean;
 }
 
-/** Entries before the rows: the featured card and the four tiles of the grid. */
-const HEAD_ENTRIES = 5;
 const TAB_BAR_ROOM = 88;
-
-const keyOf = (entry: CardEntry) => entry.sys.id;
 
 /**
  * An explore list: its chips, the first entry as the featured card, the next four as a grid, the
- * promotion, then every further entry as a row. Only the rows near the view are drawn.
+ * promotion (never above an empty list), then every further entry as a row. Only what is near the view
+ * is drawn.
  */
 export function ExploreList({
   entries,
@@ -45,46 +44,63 @@ export function ExploreList({
     (id: string) => navigation.navigate(NAMES.exploration[variant], { id }),
     [navigation, variant],
   );
-  const renderRow = useCallback(
-    ({ item }: { item: CardEntry }) => (
-      <View style={styles.row}>
-        <ListCard item={item} variant={variant} venueData={item.fields.venue} onPress={open} />
-      </View>
-    ),
+  const items = useMemo(
+    () => listItems(entries, loadingAssets ? undefined : promotion),
+    [entries, loadingAssets, promotion],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ListItem }) => {
+      switch (item.kind) {
+        case 'featured':
+          return (
+            <Featured
+              item={item.entry}
+              variant={variant}
+              venueData={item.entry.fields.venue}
+              onPress={open}
+            />
+          );
+        case 'grid':
+          return <EntriesGrid data={item.entries} variant={variant} onPress={open} />;
+        case 'promotion':
+          return (
+            <View style={styles.promotion}>
+              <Banner item={item.promotion} />
+            </View>
+          );
+        case 'notice':
+          return <NoData />;
+        case 'row':
+          return (
+            <View style={styles.row}>
+              <ListCard
+                item={item.entry}
+                variant={variant}
+                venueData={item.entry.fields.venue}
+                onPress={open}
+              />
+            </View>
+          );
+      }
+    },
     [open, variant],
   );
 
-  const empty = entries.length === 0;
-  if (empty && whenEmpty === 'noticeOnly') {
+  if (entries.length === 0 && whenEmpty === 'noticeOnly') {
     return (
       <View style={styles.list}>
         <NoData />
       </View>
     );
   }
-
-  const [first] = entries;
-  const grid = entries.slice(1, HEAD_ENTRIES);
-  const head = (
-    <View>
-      {chips}
-      <Featured item={first} variant={variant} venueData={first?.fields.venue} onPress={open} />
-      {grid.length > 0 ? <EntriesGrid data={grid} variant={variant} onPress={open} /> : null}
-      {!loadingAssets && promotion && !empty ? (
-        <View style={styles.promotion}>
-          <Banner item={promotion} />
-        </View>
-      ) : null}
-      {empty ? <NoData /> : null}
-    </View>
-  );
   return (
     <View style={styles.list} testID={`ExploreList-${variant}`}>
       <FlashList
-        data={entries.slice(HEAD_ENTRIES)}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        ListHeaderComponent={head}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        getItemType={itemKind}
+        ListHeaderComponent={chips ? <>{chips}</> : null}
         contentContainerStyle={[styles.content, bottomSpace && styles.bottomSpace]}
       />
     </View>
