@@ -40,6 +40,8 @@ const CATALOGUE_TYPES = ['venue', 'event', 'deal', 'volunteer'];
 
 export interface ColdStart {
   ms: number;
+  /** When the first catalogue request left and the last answer had arrived, from the page's start. */
+  catalogue: { sent: number; answered: number };
   nearby: string[];
   /** The four catalogue requests the app sent, to time the same answers alone. */
   requests: { url: string; headers: Record<string, string> }[];
@@ -65,11 +67,21 @@ export async function coldStart(browser: Browser, webUrl: string): Promise<ColdS
         timeout: 60000,
       },
     );
-    const { ms, nearby } = await page.evaluate(() => {
+    const { ms, nearby, catalogue } = await page.evaluate((types) => {
       const scope = window as unknown as { nearbyAt: number; nearbyNames: string[] };
-      return { ms: scope.nearbyAt, nearby: scope.nearbyNames };
-    });
-    return { ms, nearby, requests: requests.slice(-CATALOGUE_TYPES.length) };
+      const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => types.includes(new URL(entry.name).searchParams.get('content_type') ?? ''),
+      );
+      return {
+        ms: scope.nearbyAt,
+        nearby: scope.nearbyNames,
+        catalogue: {
+          sent: Math.min(...answers.map((entry) => entry.startTime)),
+          answered: Math.max(...answers.map((entry) => entry.responseEnd)),
+        },
+      };
+    }, CATALOGUE_TYPES);
+    return { ms, nearby, catalogue, requests: requests.slice(-CATALOGUE_TYPES.length) };
   } finally {
     await context.close();
   }

@@ -77,12 +77,16 @@ async function main(): Promise<void> {
     // (d) cold start against fetching the same four answers alone, alternating, same catalogue.
     const nearbyOrder = await expectedNearby(content.url);
     const starts: number[] = [];
+    const sent: number[] = [];
+    const answered: number[] = [];
     const alone: number[] = [];
     let orderKept = true;
     for (let run = 0; run < runs; run += 1) {
       const start = await coldStart(browser, web.url);
       orderKept &&= start.nearby.every((name, index) => name === nearbyOrder[index]);
       starts.push(start.ms);
+      sent.push(start.catalogue.sent);
+      answered.push(start.catalogue.answered);
       alone.push(await fetchAlone(browser, `${web.url}/blank.html`, start.requests));
     }
 
@@ -128,6 +132,12 @@ async function main(): Promise<void> {
         verdict(orderKept && startRatio <= LIMITS.coldStartRatio),
       ],
     ];
+    rows.push([
+      '    of which: catalogue asked for at',
+      `median ${fixed(median(sent))} ms; all answers in by ${fixed(median(answered))} ms`,
+      "the app's own start before it, drawing after it",
+      '',
+    ]);
     const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
     for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join(' | '));
   } finally {
