@@ -15,14 +15,7 @@ export interface EventDateTimeProps extends CaptionTone {
 }
 
 /** When an event runs, and where. */
-export function EventDateTime({
-  startDatetime,
-  endDatetime,
-  light,
-  dark,
-  place,
-  style,
-}: EventDateTimeProps) {
+export function EventDateTime({ startDatetime, endDatetime, light, dark, place, style }: EventDateTimeProps) {
   return (
     <View style={[styles.row, style]}>
       <CalendarIcon stroke={light ? colors.typography.static : colors.background.inactivePrimary} />

@@ -14,6 +14,9 @@ export function curatedListEntry(
 }
 
 /** The list's places in its order, as the store holds them; places not loaded (hidden, say) are left out. */
-export function curatedPlaces(list: CuratedListFields | undefined, byId: ReadonlyMap<string, Venue>): Venue[] {
+export function curatedPlaces(
+  list: CuratedListFields | undefined,
+  byId: ReadonlyMap<string, Venue>,
+): Venue[] {
   return (list?.venueList ?? []).flatMap((link) => byId.get(link.sys.id) ?? []);
 }

@@ -14,7 +14,11 @@ export interface SearchResultRowProps {
 }
 
 /** A found entry: its portrait picture and name, its place in the list large and faint over the corner. */
-export const SearchResultRow = memo(function SearchResultRow({ entry, position, onPress }: SearchResultRowProps) {
+export const SearchResultRow = memo(function SearchResultRow({
+  entry,
+  position,
+  onPress,
+}: SearchResultRowProps) {
   const { heroImage, name } = entry.fields;
   const picture = hasImageData(heroImage) ? { uri: getImagePath(heroImage) } : PlaceholderPortrait;
   return (

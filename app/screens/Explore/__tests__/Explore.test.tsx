@@ -72,11 +72,11 @@ describe('Explore', () => {
     const { params } = await renderExplore(undefined, { venues: places(6) });
     expect(screen.getByRole('tab', { name: 'places', selected: true })).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('Filters')).getByRole('button', { name: 'Parks' }));
-    expect(within(list()).getAllByText(/^Place \d$/).map((name) => name.props.children)).toEqual([
-      'Place 2',
-      'Place 4',
-      'Place 6',
-    ]);
+    expect(
+      within(list())
+        .getAllByText(/^Place \d$/)
+        .map((name) => name.props.children),
+    ).toEqual(['Place 2', 'Place 4', 'Place 6']);
 
     fireEvent.press(screen.getByRole('tab', { name: 'volunteering' }));
     expect(params()).toEqual({ selectedTab: 'volunteering' });
@@ -132,7 +132,10 @@ describe('Venues in favourites mode', () => {
     });
     await waitFor(() => expect(screen.getByTestId('Featured')).toBeTruthy());
     expect(screen.queryByTestId('Filters')).toBeNull();
-    expect(screen.getAllByText(/^Place \d$/).map((name) => name.props.children)).toEqual(['Place 3', 'Place 1']);
+    expect(screen.getAllByText(/^Place \d$/).map((name) => name.props.children)).toEqual([
+      'Place 3',
+      'Place 1',
+    ]);
   });
 
   test('no saved places: the notice', async () => {

@@ -26,7 +26,10 @@ const curated = {
   sys: { id: 'list-1' },
   fields: { title: 'Great with children', colour: '6CB4EE', venueList: [{ sys: { id: 'v-gallery' } }] },
 };
-const bannerEntry = (id: string, title: string) => ({ sys: { id }, fields: { title, url: 'https://example.org' } });
+const bannerEntry = (id: string, title: string) => ({
+  sys: { id },
+  fields: { title, url: 'https://example.org' },
+});
 const fullHome: HomeEntry = {
   sys: { id: 'home' },
   fields: {
@@ -82,15 +85,18 @@ describe('HomeScreen', () => {
     ['completed', '2026-01-10', false],
     ['activated', undefined, false],
     ['is_exploring', undefined, false],
-  ])('member state %s with activation date %s: activation card %s', async (userState, activation_date, shown) => {
-    const { route } = renderHome({ userState, user: { activation_date } });
-    await screen.findByTestId('HomeScreen');
-    expect(screen.queryByTestId('ActivateCard')).toEqual(shown ? expect.anything() : null);
-    if (shown) {
-      fireEvent.press(screen.getByRole('button', { name: 'Activate now' }));
-      expect(route()).toBe('REGISTRATION_STEP_6_ACTIVATION');
-    }
-  });
+  ])(
+    'member state %s with activation date %s: activation card %s',
+    async (userState, activation_date, shown) => {
+      const { route } = renderHome({ userState, user: { activation_date } });
+      await screen.findByTestId('HomeScreen');
+      expect(screen.queryByTestId('ActivateCard')).toEqual(shown ? expect.anything() : null);
+      if (shown) {
+        fireEvent.press(screen.getByRole('button', { name: 'Activate now' }));
+        expect(route()).toBe('REGISTRATION_STEP_6_ACTIVATION');
+      }
+    },
+  );
 
   test('this week shows the first 10 of 15 events; volunteering shows every opportunity', async () => {
     renderHome({
