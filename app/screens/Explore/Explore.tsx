@@ -37,7 +37,10 @@ export function Explore({ route, navigation }: ExploreProps) {
         </Text>
         <SearchHeader />
       </View>
-      <TypeFilters selected={selected} setSelected={(label) => navigation.setParams({ selectedTab: label })} />
+      <TypeFilters
+        selected={selected}
+        setSelected={(label) => navigation.setParams({ selectedTab: label })}
+      />
       {/* A new type is a new list: its promotion loads again. */}
       {List ? <List key={selected} /> : null}
     </Screen>
