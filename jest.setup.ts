@@ -49,3 +49,16 @@ jest.mock('@/services/platform/camera', () =>
 );
 // So is the QR code scanner of check-in: no picture, no codes, unless a test hands some over.
 jest.mock('@/services/platform/qr/QrScanner', () => ({ QrScanner: () => null }));
+
+// Lists measure their cells natively: here they get a phone-sized window and 100 by 100 cells. (The
+// library's own jestSetup swaps FlashList for an export that 2.0.2 no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+  };
+});

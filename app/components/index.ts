@@ -39,3 +39,26 @@ export { AnimatedNotice, type AnimatedNoticeProps } from './AnimatedNotice/Anima
 export { TabBar } from './TabBar/TabBar';
 export { SwipeConfirm, type SwipeConfirmProps } from './SwipeConfirm/SwipeConfirm';
 export { SearchHeader } from './SearchHeader/SearchHeader';
+export { EventDateTime, type EventDateTimeProps } from './EventDateTime/EventDateTime';
+export { DealValidity, type DealValidityProps } from './DealValidity/DealValidity';
+export {
+  VenueRatingLocation,
+  type VenueRatingLocationProps,
+} from './VenueRatingLocation/VenueRatingLocation';
+export { CategoryIcon, type CategoryIconProps } from './CategoryIcon/CategoryIcon';
+export { NetworkSVG, type NetworkSVGProps } from './NetworkSVG/NetworkSVG';
+export { Featured, type FeaturedProps } from './Featured/Featured';
+export { ListCard, type ListCardProps } from './ListCard/ListCard';
+export { EntryCard, type EntryCardProps } from './EntryCard/EntryCard';
+export { EntriesGrid, type EntriesGridProps } from './EntriesGrid/EntriesGrid';
+export { Carousel, type CarouselProps } from './Carousel/Carousel';
+export { WhatsHappening, type WhatsHappeningProps } from './WhatsHappening/WhatsHappening';
+export { SuggestionCarousel, type SuggestionCarouselProps } from './SuggestionCarousel/SuggestionCarousel';
+export { EventsList } from './EventsList/EventsList';
+export type { EventsListProps } from './EventsList/EventsListProps';
+export { NoData } from './NoData/NoData';
+export { Filters, type FiltersProps } from './Filters/Filters';
+export { CategoryFilters } from './Filters/CategoryFilters';
+export { DatesFilters } from './Filters/DatesFilters';
+export { VolunteerDatesFilters } from './Filters/VolunteerDatesFilters';
+export { TypeFilters, type TypeFiltersProps } from './TypeFilters/TypeFilters';

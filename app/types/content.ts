@@ -226,6 +226,27 @@ export type ExploreEntry = Entry<ExploreFields>;
 export type AboutEntry = Entry<AboutFields>;
 export type FaqEntry = Entry<FaqFields>;
 
+/** How a card shows an entry; also the key of the detail route it opens. */
+export type CardVariant = 'venue' | 'event' | 'deal' | 'volunteer';
+
+/** What the cards read of any listed entry: a place, an event, a deal or a volunteering opportunity. */
+export interface CardFields {
+  name?: string;
+  heroImage?: ContentAsset;
+  categoryV2?: Linked<CategoryFields>;
+  volunteerCategory?: Linked<CategoryFields>;
+  startDatetime?: string;
+  endDatetime?: string;
+  conditions?: string;
+  venue?: Linked<VenueFields>;
+  partner?: Linked<PartnerFields>;
+  city?: string;
+  province?: string;
+  distance?: number;
+}
+
+export type CardEntry = Entry<CardFields>;
+
 export type DateFilter = 'THIS_WEEK' | 'NEXT_WEEK' | 'ALL';
 
 export const ALL_CATEGORIES = 'all';

@@ -1,3 +1,59 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const Explore = placeholderScreen('Explore');
+import { colors, Screen, SearchHeader, Text, TypeFilters } from '@/components';
+import { useTranslation, type TranslationKey } from '@/i18n';
+import type { NAMES } from '@/navigation/routes';
+import type { ExploreStackParamList } from '@/navigation/types';
+
+import { Deals } from './lists/Deals';
+import { Events } from './lists/Events';
+import { Venues } from './lists/Venues';
+import { Volunteering } from './lists/Volunteering';
+
+type ExploreProps = NativeStackScreenProps<ExploreStackParamList, typeof NAMES.exploration.explore>;
+
+const LISTS: [key: TranslationKey, List: ComponentType][] = [
+  ['explore.venues', Venues],
+  ['explore.events', Events],
+  ['explore.volunteering', Volunteering],
+  ['explore.deals', Deals],
+];
+
+/** The whole catalogue, one type at a time, chosen by its label in the current language. */
+export function Explore({ route, navigation }: ExploreProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const selected = route.params?.selectedTab ?? t('explore.venues');
+  const shown = LISTS.find(([key]) => t(key) === selected);
+  const List = shown?.[1];
+  return (
+    <Screen testID="Explore" top={insets.top + 16} gutter={0} background={colors.background.tertiary}>
+      <View style={styles.topRow}>
+        <Text size={24} lh={32} bold role="heading">
+          {t('explore.explore').toLowerCase()}
+        </Text>
+        <SearchHeader />
+      </View>
+      <TypeFilters
+        selected={selected}
+        setSelected={(label) => navigation.setParams({ selectedTab: label })}
+      />
+      {/* A new type is a new list: its promotion loads again. */}
+      {List ? <List key={selected} /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingBottom: 16,
+  },
+});

@@ -1,3 +1,100 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
-export const SearchScreen = placeholderScreen('SearchScreen');
+import { colors, Screen } from '@/components';
+import { CloseIcon, SearchIcon } from '@/components/icons';
+import { useTranslation } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import type { NAMES } from '@/navigation/routes';
+import { getEvents } from '@/store/selectors/events';
+import { getVenues } from '@/store/selectors/venues';
+
+import { openResultAction } from './openResult';
+import { searchables, searchEntries, type SearchResult } from './searchEntries';
+import { SearchResultRow } from './SearchResultRow';
+
+type SearchScreenProps = StackScreenProps<RootStackParamList, typeof NAMES.modals.search>;
+
+const LAYER = 'rgba(0,0,0,0.76)';
+const keyOf = (entry: SearchResult) => entry.sys.id;
+
+/** Finds places and events by name as the member types, over the dimmed screen below. */
+export function SearchScreen({ navigation }: SearchScreenProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const venues = useSelector(getVenues);
+  const events = useSelector(getEvents);
+  const candidates = useMemo(() => searchables(venues, events), [venues, events]);
+  const results = useMemo(() => searchEntries(query, candidates), [query, candidates]);
+
+  const open = useCallback(
+    (entry: SearchResult) => navigation.dispatch(openResultAction(navigation.getState(), entry)),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: SearchResult; index: number }) => (
+      <SearchResultRow entry={item} position={index} onPress={open} />
+    ),
+    [open],
+  );
+
+  return (
+    // The modal's card grows with its content on the web; held to the window, the results list stays
+    // a window onto them rather than drawing every row.
+    <View style={StyleSheet.absoluteFill}>
+      <Screen testID="SearchScreen" backHeader={false} background={LAYER} top={insets.top + 16}>
+        <View style={styles.header}>
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            autoFocus
+            placeholder={t('search.title')}
+            aria-label={t('search.title')}
+            placeholderTextColor={colors.typography.inactive}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoComplete="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.field}
+          />
+          <View style={styles.glyph} aria-hidden>
+            <SearchIcon fill={colors.typography.static} />
+          </View>
+          <Pressable role="button" aria-label={t('common.close')} hitSlop={10} onPress={navigation.goBack}>
+            <CloseIcon />
+          </Pressable>
+        </View>
+        {/*
+        A fresh list for each query: the list library loses track of its rows when its data shrinks
+        between two layout passes, as it does while the member types.
+      */}
+        <FlashList
+          key={query}
+          data={results}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="handled"
+        />
+      </Screen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 16 },
+  field: {
+    flex: 1,
+    height: 48,
+    color: colors.typography.static,
+    fontSize: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.typography.inactive,
+  },
+  glyph: { padding: 4 },
+});

@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+
+import type { EventsListProps } from './EventsListProps';
+
+// The panel library loads the first time the panel opens, not with the screen.
+const EventsPanel = lazy(() => import('./EventsPanel'));
+
+/** All events of one place in a bottom panel, open while `show` holds. */
+export function EventsList(props: EventsListProps) {
+  if (!props.show) return null;
+  return (
+    <Suspense fallback={null}>
+      <EventsPanel {...props} />
+    </Suspense>
+  );
+}

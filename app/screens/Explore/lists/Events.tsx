@@ -1,0 +1,18 @@
+import { useSelector } from 'react-redux';
+
+import { DatesFilters } from '@/components';
+import { getLocalFilteredEvents } from '@/store/selectors/events';
+
+import { ExploreList } from './ExploreList';
+
+/** The events of the chosen weeks. */
+export function Events() {
+  return (
+    <ExploreList
+      entries={useSelector(getLocalFilteredEvents)}
+      variant="event"
+      association="event"
+      chips={<DatesFilters />}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { useSelector } from 'react-redux';
+
+import { VolunteerDatesFilters } from '@/components';
+import { getLocalFilteredVolunteering } from '@/store/selectors/volunteer';
+
+import { ExploreList } from './ExploreList';
+
+/** The volunteering opportunities of the chosen weeks. */
+export function Volunteering() {
+  return (
+    <ExploreList
+      entries={useSelector(getLocalFilteredVolunteering)}
+      variant="volunteer"
+      association="volunteer"
+      chips={<VolunteerDatesFilters />}
+    />
+  );
+}

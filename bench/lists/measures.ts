@@ -1,0 +1,226 @@
+// What the list benchmark measures in the browser: the app driven as a returning guest, in a fresh
+// phone-sized context each time.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { savedMember } from '../../e2e/support/savedState';
+
+export const MEMBER = { latitude: 43.6532, longitude: -79.3832 };
+
+/** A context whose storage says "a guest who gave this position", so the app opens on the home tab. */
+export async function guestContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: MEMBER,
+    permissions: ['geolocation'],
+  });
+  const saved = savedMember({ favourites: [] }, { userState: 'is_exploring', locationCoords: MEMBER });
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, saved);
+  return context;
+}
+
+/**
+ * Records, from the first frame on, when the home's nearby row first holds tiles, and their names. Kept
+ * as page source: the bundler that runs this file would wrap named functions in helpers the page lacks.
+ */
+const WATCH_NEARBY = `(() => {
+  const check = () => {
+    const tiles = [...document.querySelectorAll('[data-testid="HomeNearby"] [data-testid="EntryCard"]')]
+      .map((tile) => ({ x: tile.getBoundingClientRect().left, name: tile.innerText.split('\\n')[0] }))
+      .filter((tile) => tile.name);
+    if (tiles.length === 0) return void requestAnimationFrame(check);
+    window.nearbyAt = performance.now();
+    window.nearbyNames = tiles.sort((a, b) => a.x - b.x).map((tile) => tile.name);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+const CATALOGUE_TYPES = ['venue', 'event', 'deal', 'volunteer'];
+
+export interface ColdStart {
+  ms: number;
+  /** When the first catalogue request left and the last answer had arrived, from the page's start. */
+  catalogue: { sent: number; answered: number };
+  nearby: string[];
+  /** The four catalogue requests the app sent, to time the same answers alone. */
+  requests: { url: string; headers: Record<string, string> }[];
+}
+
+/** Opens the app cold and waits until the home's nearby places are painted. */
+export async function coldStart(browser: Browser, webUrl: string): Promise<ColdStart> {
+  const context = await guestContext(browser);
+  try {
+    await context.addInitScript({ content: WATCH_NEARBY });
+    const page = await context.newPage();
+    const requests: ColdStart['requests'] = [];
+    page.on('request', (request) => {
+      const type = new URL(request.url()).searchParams.get('content_type');
+      if (type && CATALOGUE_TYPES.includes(type))
+        requests.push({ url: request.url(), headers: request.headers() });
+    });
+    await page.goto(webUrl);
+    await page.waitForFunction(
+      () => (window as unknown as { nearbyAt?: number }).nearbyAt !== undefined,
+      undefined,
+      {
+        timeout: 60000,
+      },
+    );
+    const { ms, nearby, catalogue } = await page.evaluate((types) => {
+      const scope = window as unknown as { nearbyAt: number; nearbyNames: string[] };
+      const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => types.includes(new URL(entry.name).searchParams.get('content_type') ?? ''),
+      );
+      return {
+        ms: scope.nearbyAt,
+        nearby: scope.nearbyNames,
+        catalogue: {
+          sent: Math.min(...answers.map((entry) => entry.startTime)),
+          answered: Math.max(...answers.map((entry) => entry.responseEnd)),
+        },
+      };
+    }, CATALOGUE_TYPES);
+    return { ms, nearby, catalogue, requests: requests.slice(-CATALOGUE_TYPES.length) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same browser fetching and parsing the same four answers, from a blank page of the same origin. */
+export async function fetchAlone(
+  browser: Browser,
+  blankUrl: string,
+  requests: ColdStart['requests'],
+): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(blankUrl);
+    return await page.evaluate(async (sent) => {
+      await Promise.all(
+        sent.map(({ url, headers }) =>
+          fetch(url, { headers: headers.authorization ? { authorization: headers.authorization } : {} }).then(
+            (answer) => answer.json(),
+          ),
+        ),
+      );
+      return performance.now();
+    }, requests);
+  } finally {
+    await context.close();
+  }
+}
+
+async function openPlaces(page: Page, webUrl: string): Promise<void> {
+  await page.goto(webUrl);
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 60000 });
+  await page.getByRole('tab', { name: 'explore' }).click();
+  await page.getByTestId('ExploreList-venue').getByTestId('ListCard').first().waitFor();
+  await page.waitForTimeout(1500);
+}
+
+/** Elements inside the explore places list, and rows drawn, once it has settled. */
+export async function placesListElements(
+  browser: Browser,
+  webUrl: string,
+): Promise<{ elements: number; rows: number }> {
+  const context = await guestContext(browser);
+  try {
+    const page = await context.newPage();
+    await openPlaces(page, webUrl);
+    return await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="ExploreList-venue"]');
+      return {
+        elements: list?.querySelectorAll('*').length ?? 0,
+        rows: list?.querySelectorAll('[data-testid="ListCard"]').length ?? 0,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Collects Event Timing entries of interactions (pointer and key events), as INP reads them. */
+function observeInteractions() {
+  const scope = window as unknown as {
+    interactions: { id: number; name: string; start: number; ms: number }[];
+  };
+  scope.interactions = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+      if (entry.interactionId) {
+        scope.interactions.push({
+          id: entry.interactionId,
+          name: entry.name,
+          start: entry.startTime,
+          ms: entry.duration,
+        });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+/** The longest event of the interaction that started after `since`: its latency to the next paint. */
+async function interactionAfter(page: Page, since: number): Promise<number> {
+  await page.waitForTimeout(600);
+  return page.evaluate((from) => {
+    const scope = window as unknown as { interactions: { id: number; start: number; ms: number }[] };
+    const after = scope.interactions.filter((entry) => entry.start >= from);
+    // Under the observer's threshold: at most 16 ms.
+    return after.length === 0
+      ? 16
+      : Math.max(...after.filter((entry) => entry.id === after[0].id).map((entry) => entry.ms));
+  }, since);
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+export interface Latencies {
+  chips: number[];
+  typing: number[];
+}
+
+/** Category-chip presses on the places list, then single characters typed into search, at `throttle`× CPU. */
+export async function interactionLatencies(
+  browser: Browser,
+  webUrl: string,
+  throttle: number,
+): Promise<Latencies> {
+  const context = await guestContext(browser);
+  try {
+    await context.addInitScript(observeInteractions);
+    const page = await context.newPage();
+    await openPlaces(page, webUrl);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+    const chips = page.getByTestId('Filters').getByRole('button');
+    const labels = await chips.allInnerTexts();
+    const presses = [labels[1], labels[2], labels[1], labels[3], labels[0], labels[2], labels[0]];
+    const chipLatencies: number[] = [];
+    for (const label of presses) {
+      const since = await now(page);
+      await page.getByTestId('Filters').getByRole('button', { name: label, exact: true }).click();
+      chipLatencies.push(await interactionAfter(page, since));
+    }
+
+    await page.getByTestId('Explore').getByRole('button', { name: 'Search', exact: true }).click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.waitFor();
+    const typing: number[] = [];
+    for (const character of ['m', 'a', 'p', 'r', 'e', 's']) {
+      await field.fill('');
+      await page.waitForTimeout(300);
+      const since = await now(page);
+      await page.keyboard.press(character);
+      typing.push(await interactionAfter(page, since));
+      const shown = await page.getByTestId('SearchResult').count();
+      if (shown === 0) throw new Error(`typing "${character}" painted no results`);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { chips: chipLatencies, typing };
+  } finally {
+    await context.close();
+  }
+}
