@@ -67,3 +67,4 @@ export { LocationDetails, type LocationDetailsProps } from './LocationDetails/Lo
 export { Times, type TimesProps } from './Times/Times';
 export { SpecialInstruction } from './SpecialInstruction/SpecialInstruction';
 export { PartnerCard, type PartnerCardProps } from './PartnerCard/PartnerCard';
+export { DetailTitle, type DetailTitleProps } from './DetailTitle/DetailTitle';
