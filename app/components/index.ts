@@ -68,3 +68,5 @@ export { Times, type TimesProps } from './Times/Times';
 export { SpecialInstruction } from './SpecialInstruction/SpecialInstruction';
 export { PartnerCard, type PartnerCardProps } from './PartnerCard/PartnerCard';
 export { DetailTitle, type DetailTitleProps } from './DetailTitle/DetailTitle';
+export { SingleCoupon, MultipleCoupons, type MultipleCouponsProps } from './Coupons/Coupons';
+export { KeyFacts, OnlineBadge, isOnline } from './KeyFacts/KeyFacts';
