@@ -64,9 +64,14 @@ export { Footer, type FooterProps } from './Footer/Footer';
 export { Description } from './Description/Description';
 export { Tags } from './Tags/Tags';
 export { LocationDetails, type LocationDetailsProps } from './LocationDetails/LocationDetails';
+export {
+  PlaceLocationDetails,
+  type PlaceLocationDetailsProps,
+} from './LocationDetails/PlaceLocationDetails';
 export { Times, type TimesProps } from './Times/Times';
 export { SpecialInstruction } from './SpecialInstruction/SpecialInstruction';
 export { PartnerCard, type PartnerCardProps } from './PartnerCard/PartnerCard';
 export { DetailTitle, type DetailTitleProps } from './DetailTitle/DetailTitle';
 export { SingleCoupon, MultipleCoupons, type MultipleCouponsProps } from './Coupons/Coupons';
 export { KeyFacts, OnlineBadge, isOnline } from './KeyFacts/KeyFacts';
+export { EventKeyFacts, type EventKeyFactsProps } from './KeyFacts/EventKeyFacts';

@@ -5,22 +5,17 @@ import { useSelector } from 'react-redux';
 import {
   Description,
   DetailTitle,
-  EventDateTime,
+  EventKeyFacts,
   Footer,
   ImageSlider,
-  isOnline,
-  KeyFacts,
-  LocationDetails,
-  OnlineBadge,
   PartnerCard,
+  PlaceLocationDetails,
   Screen,
   SingleCoupon,
   SpecialInstruction,
   SuggestionCarousel,
   Tags,
-  Text,
   Times,
-  VenueRatingLocation,
 } from '@/components';
 import { useTranslation } from '@/i18n';
 import { NAMES } from '@/navigation/routes';
@@ -32,7 +27,6 @@ import type { EntrySys } from '@/types/content';
 import { getImageUrls } from '@/utils/images';
 import { excludeMe } from '@/utils/lists';
 import { openURL } from '@/utils/openURL';
-import { cityAndProvince } from '@/utils/places';
 
 /** The detail route named after a linked entry's content type (a place or a partner). */
 const detailRouteOf = (sys: EntrySys) => {
@@ -61,7 +55,6 @@ export function Event() {
   if (!entry) return null;
 
   const { fields } = entry;
-  const place = fields.venue?.fields;
   const footer =
     fields.bookingLink || redemption ? (
       <Footer offer={fields.offer} rightLabel={tickets.label} onPress={tickets.interaction} />
@@ -71,16 +64,13 @@ export function Event() {
     <Screen testID="Event" body="scroll" top={0} gutter={0} backHeader footer={footer}>
       <ImageSlider urls={getImageUrls(fields.heroImage, fields.imageGallery)} style={styles.pictures} />
       <DetailTitle name={fields.name} category={fields.categoryV2}>
-        <KeyFacts>
-          {place?.name ? (
-            <VenueRatingLocation light place={`${place.name}, ${cityAndProvince(fields.venue) ?? ''}`} />
-          ) : null}
-          {isOnline(fields.eventType) ? <OnlineBadge /> : null}
-          {fields.startDatetime ? (
-            <EventDateTime light startDatetime={fields.startDatetime} endDatetime={fields.endDatetime} />
-          ) : null}
-          {fields.entryConditions ? <Text size={13}>{fields.entryConditions}</Text> : null}
-        </KeyFacts>
+        <EventKeyFacts
+          venue={fields.venue}
+          eventType={fields.eventType}
+          startDatetime={fields.startDatetime}
+          endDatetime={fields.endDatetime}
+          conditions={fields.entryConditions}
+        />
       </DetailTitle>
       <PartnerCard
         partner={fields.eventPartner}
@@ -93,16 +83,11 @@ export function Event() {
       <Description description={fields.description} />
       {activated && fields.couponCode ? <SingleCoupon code={fields.couponCode} /> : null}
       <Times times={fields.times} startDateTime={fields.startDatetime} endDateTime={fields.endDatetime} />
-      {place?.googlePlacesData ? (
-        <LocationDetails
-          name={place.name}
-          address={place.googlePlacesData.formatted_address}
-          website={fields.eventWebsite}
-          phone_number={fields.eventPhoneNumber}
-          latitude={place.latitude}
-          longitude={place.longitude}
-        />
-      ) : null}
+      <PlaceLocationDetails
+        venue={fields.venue}
+        website={fields.eventWebsite}
+        phone_number={fields.eventPhoneNumber}
+      />
       <Tags tags={fields.tags} />
       <View style={styles.suggestions}>
         <SuggestionCarousel data={suggestions} variant="event" />
