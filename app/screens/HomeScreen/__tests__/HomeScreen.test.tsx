@@ -128,7 +128,7 @@ describe('HomeScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: /River Park/ }));
     expect(route()).toBe('VENUE_SCREEN');
     expect(params()).toEqual({ id: 'v-park' });
-    expect(navigation.getRootState().routes[0].state?.index).toBe(0);
+    expect(navigation.getRootState()?.routes[0].state?.index).toBe(0);
   });
 
   test('the banners, the featured list and the curated row show only when the home entry has them', async () => {
