@@ -14,6 +14,7 @@ export { usePushed } from './Screen/usePushed';
 export { ScreenFooter, type ScreenFooterProps } from './ScreenFooter/ScreenFooter';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView/KeyboardAwareScrollView';
 export { Image } from './Image/Image';
+export { Spinner, type SpinnerProps } from './Spinner/Spinner';
 export { Divider } from './Divider/Divider';
 export { Ellipse } from './Ellipse/Ellipse';
 export { CtaButton, type CtaButtonProps, type CtaButtonVariant } from './CtaButton/CtaButton';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image as ToolkitImage, StyleSheet, View, type ImageProps } from 'react-native';
+import { Image as ToolkitImage, StyleSheet, View, type ImageProps } from 'react-native';
+
+import { Spinner } from '../Spinner/Spinner';
 
 /** An image with a spinner over it while it loads. */
 export function Image({ style, onLoadStart, onLoadEnd, ...imageProps }: ImageProps) {
@@ -18,7 +20,7 @@ export function Image({ style, onLoadStart, onLoadEnd, ...imageProps }: ImagePro
           onLoadEnd?.();
         }}
       />
-      {loading ? <ActivityIndicator testID="image-loading" style={styles.spinner} /> : null}
+      {loading ? <Spinner testID="image-loading" style={styles.spinner} /> : null}
     </View>
   );
 }

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import { colors } from '../colors';
 import { Image } from '../Image/Image';
 
@@ -21,6 +23,7 @@ export interface ImageSliderProps {
 
 /** A detail screen's pictures, one page each, with a dot per page. */
 export function ImageSlider({ urls, style }: ImageSliderProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -29,7 +32,11 @@ export function ImageSlider({ urls, style }: ImageSliderProps) {
   };
   return (
     <View style={style} testID="ImageSlider">
+      {/* Only pictures inside: the strip itself takes the focus, so the keyboard can page it. */}
       <ScrollView
+        focusable
+        role="region"
+        aria-label={t('common.pictures')}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -12,6 +12,7 @@ import {
   LocationDetails,
   Screen,
   SpecialInstruction,
+  Spinner,
   SuggestionCarousel,
   WhatsHappening,
 } from '@/components';
@@ -35,7 +36,7 @@ export function Partner() {
   if (isLoading) {
     return (
       <Screen testID="PartnerLoading" backHeader={false} contentStyle={styles.loading}>
-        <ActivityIndicator color={colors.typography.static} aria-label={t('common.loading')} />
+        <Spinner color={colors.typography.static} />
       </Screen>
     );
   }
