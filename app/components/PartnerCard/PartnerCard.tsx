@@ -22,13 +22,7 @@ export function PartnerCard({ partner, variant, onPress }: PartnerCardProps) {
   const { name, whiteLogo } = partner.fields;
   const caption = t(`partner.${variant}`);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`${caption}: ${name ?? ''}`}
-      onPress={onPress}
-      style={styles.area}
-      testID="PartnerCard"
-    >
+    <Pressable role="button" onPress={onPress} style={styles.area} testID="PartnerCard">
       <View style={styles.row}>
         {hasImageData(whiteLogo) ? (
           <Image source={{ uri: getImagePath(whiteLogo) }} resizeMode="contain" style={styles.logo} />
@@ -42,6 +36,7 @@ export function PartnerCard({ partner, variant, onPress }: PartnerCardProps) {
           </Text>
         </View>
         <MaterialCommunityIcons
+          aria-hidden
           name="chevron-right"
           size={12}
           color={colors.background.inactivePrimary}

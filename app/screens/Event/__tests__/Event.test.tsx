@@ -102,6 +102,6 @@ test('an activated member copies exactly the coupon code and is told "Copied"', 
 test('the partner row opens the partner screen', async () => {
   const { route } = renderEvent(event('e1', 'Talk', { eventPartner: partner }));
   expect(screen.getByText('Event Partner')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Event Partner: City Arts' }));
+  fireEvent.press(screen.getByRole('button', { name: 'City Arts' }));
   await waitFor(() => expect(route()).toBe(NAMES.exploration.partner));
 });

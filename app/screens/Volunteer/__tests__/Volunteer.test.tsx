@@ -111,6 +111,6 @@ test('the partner row opens the partner screen; suggestions leave out the opport
   expect(ids).toHaveLength(9);
   expect(ids).not.toContain('v1');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Volunteer Partner: Food Bank' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Food Bank' }));
   await waitFor(() => expect(route()).toBe(NAMES.exploration.partner));
 });
