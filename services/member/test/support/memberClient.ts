@@ -18,6 +18,8 @@ export interface OutboxMessage {
   sentAt: string;
 }
 
+// Unique across the processes that share one service (each spec file runs in its own).
+const DOCUMENT_PREFIX = `PA${process.pid.toString(36).toUpperCase()}${Date.now().toString(36).slice(-4).toUpperCase()}`;
 let documentNumber = 0;
 
 /** A permanent resident's registration as the app sends it; each call uses a new card number. */
@@ -28,7 +30,7 @@ export function prProfile(prSinceDate: string, overrides: Record<string, Json> =
     last_name: 'Okafor',
     identity_type: 'PR',
     pr_info: {
-      pr_id: `PA${String(documentNumber).padStart(7, '0')}`,
+      pr_id: `${DOCUMENT_PREFIX}${String(documentNumber).padStart(4, '0')}`,
       pr_since_date: prSinceDate,
       pr_expiry_date: '2030-03-01T05:00:00.000Z',
     },
