@@ -62,3 +62,20 @@ export { CategoryFilters } from './Filters/CategoryFilters';
 export { DatesFilters } from './Filters/DatesFilters';
 export { VolunteerDatesFilters } from './Filters/VolunteerDatesFilters';
 export { TypeFilters, type TypeFiltersProps } from './TypeFilters/TypeFilters';
+export { Bookmark, type BookmarkProps } from './Bookmark/Bookmark';
+export { ImageSlider, type ImageSliderProps } from './ImageSlider/ImageSlider';
+export { Footer, type FooterProps } from './Footer/Footer';
+export { Description } from './Description/Description';
+export { Tags } from './Tags/Tags';
+export { LocationDetails, type LocationDetailsProps } from './LocationDetails/LocationDetails';
+export {
+  PlaceLocationDetails,
+  type PlaceLocationDetailsProps,
+} from './LocationDetails/PlaceLocationDetails';
+export { Times, type TimesProps } from './Times/Times';
+export { SpecialInstruction } from './SpecialInstruction/SpecialInstruction';
+export { PartnerCard, type PartnerCardProps } from './PartnerCard/PartnerCard';
+export { DetailTitle, type DetailTitleProps } from './DetailTitle/DetailTitle';
+export { SingleCoupon, MultipleCoupons, type MultipleCouponsProps } from './Coupons/Coupons';
+export { KeyFacts, OnlineBadge, isOnline } from './KeyFacts/KeyFacts';
+export { EventKeyFacts, type EventKeyFactsProps } from './KeyFacts/EventKeyFacts';

@@ -26,7 +26,7 @@ export function NavHeader({ venue }: NavHeaderProps) {
       <Pressable role="button" accessibilityLabel={t('common.back')} onPress={goBack} style={styles.back}>
         <BackArrowIcon />
       </Pressable>
-      {venue ? <PlaceExtras /> : null}
+      {venue ? <PlaceExtras venue={venue} /> : null}
     </View>
   );
 }

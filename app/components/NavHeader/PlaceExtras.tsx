@@ -1,23 +1,25 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import type { VenueEntry } from '@/types/content';
+
+import { Bookmark } from '../Bookmark/Bookmark';
 import { ShareIcon } from '../icons';
 
-/** The right end of a place's header. */
-export function PlaceExtras() {
-  const { t } = useTranslation();
+/** The right end of a place's header: its favourite toggle, then the share icon. */
+export function PlaceExtras({ venue }: { venue: VenueEntry }) {
   return (
     <View style={styles.extras} testID="NavHeader-placeExtras">
-      {/* The share icon reacts to touch but starts nothing. */}
-      <Pressable role="button" accessibilityLabel={t('common.share')} style={styles.touchArea}>
+      <Bookmark venue={venue} />
+      {/* Sharing starts nothing yet, so the icon is a picture, not a button. */}
+      <View style={styles.touchArea} aria-hidden>
         <ShareIcon />
-      </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Centred over the header's full height, whereas the back arrow sits at its bottom.
-  extras: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  extras: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 30 },
   touchArea: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -21,6 +21,15 @@ export const user = createModel<RootModel>()({
       pr_info: { ...state.pr_info, pr_since_date: since },
     }),
     setUserFavourites: (state, favourites: Favourite[]) => ({ ...state, favourites: [...favourites] }),
+    /** A place saved on this device goes to the end, once. */
+    appendFavourite: (state, favourite: Favourite) =>
+      state.favourites.some((saved) => saved.id === favourite.id)
+        ? state
+        : { ...state, favourites: [...state.favourites, favourite] },
+    dropFavourite: (state, id: string) => ({
+      ...state,
+      favourites: state.favourites.filter((saved) => saved.id !== id),
+    }),
     resetUserData: (state) => {
       const kept: UserRecord = { favourites: [] };
       if (state.token !== undefined) kept.token = state.token;
@@ -44,6 +53,28 @@ export const user = createModel<RootModel>()({
       } catch (error) {
         logDebug('user.eraseUserData', error);
       }
+    },
+
+    /** Saves a place at the member service; the record it answers, or nothing when that failed. */
+    async addFavourite(venueId: string): Promise<Favourite | undefined> {
+      try {
+        return await memberApi.addFavourite(venueId);
+      } catch (error) {
+        logDebug('user.addFavourite', error);
+        return undefined;
+      }
+    },
+
+    /** Removes a saved place; once the service confirms, the record leaves the member's favourites. */
+    async removeFavourite(favourite: Favourite): Promise<boolean> {
+      try {
+        await memberApi.removeFavourite(favourite.id);
+      } catch (error) {
+        logDebug('user.removeFavourite', error);
+        return false;
+      }
+      dispatch.user.dropFavourite(favourite.id);
+      return true;
     },
 
     async getUser() {

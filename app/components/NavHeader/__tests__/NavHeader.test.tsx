@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { freshStore } from '@/test/renderScreenInStack';
 
 import type { VenueEntry } from '../../../types/content';
 import { NavHeader } from '../NavHeader';
@@ -44,13 +47,15 @@ function renderStack() {
 function renderHeader(options: { venue?: VenueEntry; bottomInset?: number } = {}) {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: options.bottomInset ?? 0 } };
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="VENUE_SCREEN">{() => <NavHeader venue={options.venue} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <Provider store={freshStore({})}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="VENUE_SCREEN">{() => <NavHeader venue={options.venue} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 
@@ -106,13 +111,15 @@ describe('NavHeader', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toHaveStyle({ minWidth: 24, minHeight: 24 });
   });
 
-  test('only a place header carries the extras: the share icon, centred over the header height', () => {
+  test('only a place header carries the extras: the favourite toggle and the share icon, centred over the header height', () => {
     renderHeader();
     expect(screen.queryByTestId('NavHeader-placeExtras')).toBeNull();
     screen.unmount();
 
     renderHeader({ venue });
     expect(screen.getByTestId('NavHeader-placeExtras')).toHaveStyle({ alignSelf: 'center' });
-    expect(screen.getByRole('button', { name: 'Share' })).toHaveStyle({ width: 40, height: 40 });
+    expect(screen.getByRole('button', { name: 'Save to favourites' })).toHaveStyle({ width: 40, height: 40 });
+    // The share icon starts nothing, so it is no button.
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });

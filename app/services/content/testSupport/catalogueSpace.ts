@@ -54,6 +54,8 @@ const CONTENT_TYPES: Record<string, FieldSpec[]> = {
     ['name', 'Symbol'],
     ['whiteLogo', 'Link', linkField('Asset')],
     ['categoryV2', 'Link', linkField('Entry')],
+    ['description', 'Text'],
+    ['website', 'Symbol'],
   ],
   event: datedFields('featuredEvent', 'eventPartner', 'categoryV2'),
   deal: datedFields('featured', 'partner', 'categoryV2'),
@@ -217,7 +219,11 @@ export function buildCatalogueSpace(now: Date = new Date()): SpaceExport {
       whiteLogo: assetLink('logo-arts'),
       categoryV2: entryLink('cat-museum'),
     }),
-    entry('partner-food', 'partner', { name: 'Food Partner' }),
+    entry('partner-food', 'partner', {
+      name: 'Food Partner',
+      description: 'Shared meals for newcomers.',
+      website: 'https://food.example/',
+    }),
     entry('v-ottawa', 'venue', {
       name: names('Ottawa Museum', 'Musée d’Ottawa'),
       hidden: false,

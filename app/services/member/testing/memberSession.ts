@@ -1,4 +1,5 @@
 // Test support: real sign-ins against the local member service that the Jest set-up starts.
+import { setTokenSource } from '../authorization';
 import type { MemberApi } from '../memberApi';
 import type { CompleteRegistrationInput } from '../types';
 
@@ -63,3 +64,13 @@ export const eligibleProfile = (
   gender: 'female',
   ...overrides,
 });
+
+/** A new member, registered and activated at the service: the session token. */
+export async function activatedMember(api: MemberApi, label = 'member'): Promise<string> {
+  const token = await signIn(api, uniqueEmail(label));
+  setTokenSource(() => token);
+  const { errors } = await api.completeRegistration(eligibleProfile());
+  if (errors.length) throw new Error(`Registration refused: ${errors.join(', ')}`);
+  await api.activateAccount();
+  return token;
+}

@@ -1,0 +1,36 @@
+import type { Linked, VenueFields } from '@/types/content';
+import { cityAndProvince } from '@/utils/places';
+
+import { EventDateTime } from '../EventDateTime/EventDateTime';
+import { Text } from '../Text/Text';
+import { VenueRatingLocation } from '../VenueRatingLocation/VenueRatingLocation';
+import { isOnline, KeyFacts, OnlineBadge } from './KeyFacts';
+
+export interface EventKeyFactsProps {
+  venue?: Linked<VenueFields>;
+  eventType?: readonly string[];
+  startDatetime?: string;
+  endDatetime?: string;
+  conditions?: string;
+}
+
+/** What events and volunteering show under their name: where, whether online, when, and on what terms. */
+export function EventKeyFacts({
+  venue,
+  eventType,
+  startDatetime,
+  endDatetime,
+  conditions,
+}: EventKeyFactsProps) {
+  const place = venue?.fields;
+  return (
+    <KeyFacts>
+      {place?.name ? (
+        <VenueRatingLocation light place={`${place.name}, ${cityAndProvince(venue) ?? ''}`} />
+      ) : null}
+      {isOnline(eventType) ? <OnlineBadge /> : null}
+      {startDatetime ? <EventDateTime light startDatetime={startDatetime} endDatetime={endDatetime} /> : null}
+      {conditions ? <Text size={13}>{conditions}</Text> : null}
+    </KeyFacts>
+  );
+}
