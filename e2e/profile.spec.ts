@@ -47,29 +47,10 @@ async function activatedMember(label: string) {
   return { member, saved: savedMember({ token, favourites: [] }, { userState: 'activated' }) };
 }
 
-
-/**
- * Opens the profile from the home tab's header. While the home tab still shows its placeholder, which has
- * no header, the profile route is opened in the home tab's stack instead, through the navigation the
- * placeholder screen is given (found by way of React's internals): a stop-gap that goes with the placeholder.
- */
+/** Opens the profile from the home tab's header, as a member does. */
 async function openProfile({ page, waitForScreenView }: AppPage): Promise<void> {
   await waitForScreenView('HOME');
-  const placeholder = page.getByRole('heading', { name: 'HomeScreen', exact: true });
-  if (await placeholder.isVisible()) {
-    await page.evaluate((route) => {
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate(name: string): void } };
-      };
-      const home = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, Fiber>;
-      let fiber: Fiber | null = home[Object.keys(home).find((key) => key.startsWith('__reactFiber$')) ?? ''];
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      fiber?.memoizedProps?.navigation?.navigate(route);
-    }, 'PROFILE_SCREEN');
-  } else {
-    await button(page, 'Profile').click();
-  }
+  await button(page, 'Profile').click();
   await waitForScreenView('PROFILE_SCREEN');
 }
 

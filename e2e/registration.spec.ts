@@ -157,9 +157,9 @@ describe('the registration flow', () => {
           citizenship_date: format(certificate.effectiveDate, 'yyyy-MM-dd'),
         });
 
-        // Until the home screen's activation card is there, a members-only tab leads to activation.
-        await page.getByRole('tab', { name: 'check in' }).click();
-        await button(page, 'Register or login').click();
+        // The home screen's activation card leads to activation.
+        await waitForScreenView('HOME');
+        await page.getByTestId('ActivateCard').getByRole('button', { name: 'Activate now' }).click();
         await waitForScreenView('REGISTRATION_STEP_6_ACTIVATION');
         await expectAccessible(page, 'the activation step');
         await button(page, 'Next').click();
