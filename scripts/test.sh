@@ -8,6 +8,7 @@ echo "== service types" && npm run typecheck --silent -w services/content -w ser
 echo "== generated member types"
 npx graphql-codegen --config codegen.ts --check --silent >/dev/null ||
   { echo "app/services/member/generated is stale: run npm run codegen and commit it"; exit 1; }
+echo "== format" && npm run --silent format:check
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== app" && npx jest --ci
 echo "== dates west of UTC" && TZ=America/Toronto npx jest --ci app/utils/__tests__/dates.test.ts
