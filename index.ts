@@ -5,8 +5,8 @@ import './app/store';
 import './app/services/member';
 import './app/services/content/client';
 
-import Constants from 'expo-constants';
 import { registerRootComponent } from 'expo';
+import Constants from 'expo-constants';
 import { AppRegistry } from 'react-native';
 
 import App from './app/App';

@@ -37,7 +37,7 @@ module.exports = {
     // As Metro reads it: the toolkit's index from the modules app/components/toolkit.ts reaches.
     '^react-native-paper$': '<rootDir>/node_modules/react-native-paper/lib/module/index.js',
   },
-  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
   // A file's first test also loads the screen's modules and may wait on the local services.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/services/', '<rootDir>/e2e/'],

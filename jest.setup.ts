@@ -44,9 +44,7 @@ require('./app/services/platform/recorder').installRecorders();
 if (!process.env.TULVO_DEBUG_LOG) console.debug = () => {};
 
 // The camera and its text recognition are native: the camera layer's stand-in takes their place.
-jest.mock('@/services/platform/camera', () =>
-  jest.requireActual('@/services/platform/camera/testing/fakeCamera'),
-);
+jest.mock('@/services/platform/camera', () => jest.requireActual('@/test/fakeCamera'));
 // So is the QR code scanner of check-in: no picture, no codes, unless a test hands some over.
 jest.mock('@/services/platform/qr/QrScanner', () => ({ QrScanner: () => null }));
 

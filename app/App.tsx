@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from './components/toolkit';
 
 import { useKitFonts } from './components/fonts';
 import { GestureRoot } from './components/GestureRoot/GestureRoot';
-import { ToastHost } from './components/Toast/ToastHost';
 import { theme } from './components/theme';
+import { ToastHost } from './components/Toast/ToastHost';
+import { PaperProvider } from './components/toolkit';
 import { toolkitSettings } from './components/toolkitSettings';
 import { DataProvider } from './DataProvider';
 import { InitFlow } from './navigation/InitFlow';

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
 
-import { initialScripts, packageShares, type SourceMapJson } from '../bench/web-bundle/bundleContents';
 import { withAppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
 import { e2eSettings } from './support/settings';
+import { initialScripts, packageShares, type SourceMapJson } from '../bench/web-bundle/bundleContents';
 
 // Camera, recognition, QR, rich text, animation players, and the bottom sheet and animation library
 // that only such screen-level code needs: each comes with what uses it, never with the first chunk.

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
 
 import { withAppPage } from './support/appPage';
@@ -42,7 +43,9 @@ describe('the fake camera', () => {
         const context = canvas.getContext('2d') as CanvasRenderingContext2D;
         context.drawImage(video, 0, 0);
         // Inline callbacks only: a named function would be compiled to a helper the page does not have.
-        const [left, right] = [160, 480].map((x) => Array.from(context.getImageData(x, 240, 1, 1).data.slice(0, 3)));
+        const [left, right] = [160, 480].map((x) =>
+          Array.from(context.getImageData(x, 240, 1, 1).data.slice(0, 3)),
+        );
         stream.getTracks().forEach((track) => track.stop());
         return {
           cameras: devices.filter((device) => device.kind === 'videoinput').length,
@@ -54,7 +57,10 @@ describe('the fake camera', () => {
       assert.ok(seen.cameras >= 1, 'no camera listed');
       assert.deepEqual(seen.size, [640, 480]);
       // Colour conversion rounds a little; a swapped or missing chroma plane is far off.
-      for (const [side, expected] of [['left', RED], ['right', BLUE]] as const) {
+      for (const [side, expected] of [
+        ['left', RED],
+        ['right', BLUE],
+      ] as const) {
         const off = Math.max(...seen[side].map((value, channel) => Math.abs(value - expected[channel])));
         assert.ok(off <= 12, `${side} half is ${seen[side].join(',')}, expected about ${expected.join(',')}`);
       }

@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
-import { memberClient, prProfile } from '../services/member/test/support/memberClient';
-import { withAppPage } from './support/appPage';
 import { expectAccessible } from './support/accessibility';
+import { withAppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
-import { recordedCheckIns } from './support/memberService';
 import { fakeCameraArgs } from './support/camera';
-import { savedMember } from './support/savedState';
+import { recordedCheckIns } from './support/memberService';
 import { qrPoster } from './support/qrPoster';
+import { savedMember } from './support/savedState';
 import { e2eSettings } from './support/settings';
+import { memberClient, prProfile } from '../services/member/test/support/memberClient';
 
 // The seed's first place has the venue code 0042.
 const VENUE_CODE = '0042';
@@ -23,7 +24,10 @@ const uniqueEmail = (label: string) => `${label}.${Date.now().toString(36)}@exam
 async function activatedMemberSaved() {
   const email = uniqueEmail('check.in');
   const residentSince = new Date(Date.now() - 400 * 24 * 60 * 60 * 1000).toISOString();
-  const { token, id } = await memberClient(e2eSettings().memberUrl).activeMember(email, prProfile(residentSince));
+  const { token, id } = await memberClient(e2eSettings().memberUrl).activeMember(
+    email,
+    prProfile(residentSince),
+  );
   const saved = savedMember(
     { token, id, email, first_name: 'Amara', last_name: 'Okafor', favourites: [] },
     { userState: 'activated' },
@@ -110,13 +114,18 @@ describe('check-in with a QR code that names no place', () => {
 
   test('the QR screen stays as it is while the camera shows the code', async (t) => {
     const member = await activatedMemberSaved();
-    await withAppPage(browser, t.name, { saved: member.saved }, async ({ page, screenViews, waitForScreenView }) => {
-      await waitForScreenView('HOME');
-      await page.getByRole('tab', { name: 'check in', exact: true }).click();
-      await waitForScreenView('CHECKING_SCAN_QR');
-      await page.waitForTimeout(2000);
-      assert.equal(screenViews.at(-1), 'CHECKING_SCAN_QR');
-      await expectAccessible(page, 'the QR screen');
-    });
+    await withAppPage(
+      browser,
+      t.name,
+      { saved: member.saved },
+      async ({ page, screenViews, waitForScreenView }) => {
+        await waitForScreenView('HOME');
+        await page.getByRole('tab', { name: 'check in', exact: true }).click();
+        await waitForScreenView('CHECKING_SCAN_QR');
+        await page.waitForTimeout(2000);
+        assert.equal(screenViews.at(-1), 'CHECKING_SCAN_QR');
+        await expectAccessible(page, 'the QR screen');
+      },
+    );
   });
 });

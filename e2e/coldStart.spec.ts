@@ -1,4 +1,5 @@
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
-import { DEFAULTS } from '../services/content/src/defaults';
-import { memberClient, prProfile } from '../services/member/test/support/memberClient';
 import { expectAccessible } from './support/accessibility';
 import { withAppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
 import { savedMember } from './support/savedState';
 import { e2eSettings } from './support/settings';
+import { DEFAULTS } from '../services/content/src/defaults';
+import { memberClient, prProfile } from '../services/member/test/support/memberClient';
 
 const RAIL_DEAL = 'Train travel: half price for your family';
 

@@ -1,21 +1,22 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
 import { createClient } from 'contentful';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { placesByDistance } from '../app/services/content/distance';
 import { datedListQuery, venuesQuery } from '../app/services/content/queries';
 import type { RootState } from '../app/store';
+import { withAppPage, type AppPage } from './support/appPage';
+import { launchChromium } from './support/browser';
+import { e2eSettings } from './support/settings';
 import { getLocalFilteredVenues } from '../app/store/selectors/venues';
 import { entriesOnThisWeek } from '../app/store/selectors/weekFilter';
 import type { EventEntry, Venue, VenueEntry } from '../app/types/content';
 import { sortByFeaturedFirst } from '../app/utils/lists';
 import { lookupPostalCode } from '../app/utils/places';
 import { DEFAULTS } from '../services/content/src/defaults';
-import { withAppPage, type AppPage } from './support/appPage';
-import { launchChromium } from './support/browser';
-import { e2eSettings } from './support/settings';
 
 const POSTAL_CODE = 'H2X1Y4';
 const { latitude, longitude } = lookupPostalCode(POSTAL_CODE);

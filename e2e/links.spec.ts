@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
@@ -29,18 +30,26 @@ describe('links opened as the page address', () => {
       await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, TOKEN_KEY);
       assert.equal((await savedStore(page)).settings?.userState, 'email_confirmed');
       const token = await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
-      assert.ok(token && !link.pathname.includes(token), 'the session token is the one the link was spent for');
+      assert.ok(
+        token && !link.pathname.includes(token),
+        'the session token is the one the link was spent for',
+      );
     });
   });
 
   test('a check-in link while signed out leaves the member on the sign-in stack', async (t) => {
-    await withAppPage(browser, t.name, { path: '/check-in/pin_A1B2' }, async ({ page, screenViews, reachScreen }) => {
-      await reachScreen('SIGN_SPLASH');
-      // Give a wrongly handled link the time to move somewhere.
-      await page.waitForTimeout(1500);
-      assert.deepEqual(screenViews, ['SIGN_SPLASH']);
-      assert.equal((await savedStore(page)).settings?.userState ?? 'init', 'init');
-    });
+    await withAppPage(
+      browser,
+      t.name,
+      { path: '/check-in/pin_A1B2' },
+      async ({ page, screenViews, reachScreen }) => {
+        await reachScreen('SIGN_SPLASH');
+        // Give a wrongly handled link the time to move somewhere.
+        await page.waitForTimeout(1500);
+        assert.deepEqual(screenViews, ['SIGN_SPLASH']);
+        assert.equal((await savedStore(page)).settings?.userState ?? 'init', 'init');
+      },
+    );
   });
 
   test('a damaged sign-in link (a stray percent sign) opens the app, which ignores it', async (t) => {

@@ -5,14 +5,14 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import type { Browser, Page } from 'playwright-core';
 
-import { GetCurrentUser } from '../services/member/test/documents';
-import { memberClient, prProfile } from '../services/member/test/support/memberClient';
 import { expectAccessible } from './support/accessibility';
 import { waitUntil, withAppPage, type AppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
 import { latestWebSignInLink, requestSignInLink } from './support/memberService';
 import { readSavedStore, SAVED_STORE_KEY, savedMember, TOKEN_KEY } from './support/savedState';
 import { e2eSettings } from './support/settings';
+import { GetCurrentUser } from '../services/member/test/documents';
+import { memberClient, prProfile } from '../services/member/test/support/memberClient';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,12 +1,10 @@
-import { format } from 'date-fns/format';
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
+
+import { format } from 'date-fns/format';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import type { UserRecord } from '../app/types/member';
-import { GetCurrentUser } from '../services/member/test/documents';
-import { memberClient } from '../services/member/test/support/memberClient';
 import { expectAccessible } from './support/accessibility';
 import { waitUntil, withAppPage, type AppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
@@ -20,6 +18,9 @@ import {
   type PrintedCertificate,
 } from './support/scanCamera';
 import { e2eSettings } from './support/settings';
+import type { UserRecord } from '../app/types/member';
+import { GetCurrentUser } from '../services/member/test/documents';
+import { memberClient } from '../services/member/test/support/memberClient';
 
 const DAY = 24 * 60 * 60 * 1000;
 const SCAN_TIMEOUT_MS = 60_000;

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
@@ -51,7 +52,6 @@ function assertNothingLeft(requests: readonly Request[]) {
     );
   }
 }
-
 
 /** Scans the side on show until its photo is taken. */
 async function scanSide(page: Page) {

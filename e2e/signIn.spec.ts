@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
-import { getLocationString, lookupPostalCode } from '../app/utils/places';
-import { memberClient, prProfile } from '../services/member/test/support/memberClient';
 import { expectAccessible } from './support/accessibility';
 import { withAppPage } from './support/appPage';
 import { launchChromium } from './support/browser';
 import { latestWebSignInLink } from './support/memberService';
 import { readSavedStore, SAVED_STORE_KEY } from './support/savedState';
 import { e2eSettings } from './support/settings';
+import { getLocationString, lookupPostalCode } from '../app/utils/places';
+import { memberClient, prProfile } from '../services/member/test/support/memberClient';
 
 const savedStore = async (page: Page) =>
   readSavedStore(await page.evaluate((key) => window.localStorage.getItem(key), SAVED_STORE_KEY));

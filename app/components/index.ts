@@ -68,10 +68,7 @@ export { Footer, type FooterProps } from './Footer/Footer';
 export { Description } from './Description/Description';
 export { Tags } from './Tags/Tags';
 export { LocationDetails, type LocationDetailsProps } from './LocationDetails/LocationDetails';
-export {
-  PlaceLocationDetails,
-  type PlaceLocationDetailsProps,
-} from './LocationDetails/PlaceLocationDetails';
+export { PlaceLocationDetails, type PlaceLocationDetailsProps } from './LocationDetails/PlaceLocationDetails';
 export { Times, type TimesProps } from './Times/Times';
 export { SpecialInstruction } from './SpecialInstruction/SpecialInstruction';
 export { PartnerCard, type PartnerCardProps } from './PartnerCard/PartnerCard';

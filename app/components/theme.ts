@@ -1,4 +1,5 @@
 import type { MD3Theme } from 'react-native-paper';
+
 import { DefaultTheme } from './toolkit';
 
 /** The toolkit's own default theme, unchanged; only the text field overrides colours, locally. */

@@ -1,8 +1,8 @@
 import type { ComponentProps, ComponentType } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
-import { logDebug } from '../services/debugLog';
 import { CheckIcon, type IconProps } from './icons';
+import { logDebug } from '../services/debugLog';
 
 type ToolkitSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type ToolkitIconProps = Parameters<NonNullable<ToolkitSettings['icon']>>[0];

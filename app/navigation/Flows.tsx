@@ -1,7 +1,7 @@
-import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import type { GateMode } from './gateMode';
 import { lazyScreen } from './lazyScreen';
 import { SignInEmailConfirmed } from './screens';
+import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 
 // The start screen is the first thing drawn, so it comes with the app; the flows' navigators are
 // fetched when the first flow shows.

@@ -2,16 +2,16 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AlertPopUp } from '../components/AlertPopUp/AlertPopUp';
-import { Spinner } from '../components/Spinner/Spinner';
-import { hideLaunchScreen } from '../services/platform/launchScreen';
-import { isEmailConfirm, isFetched, isOnRegistration, isReadyToExplore } from '../store/selectors/user';
 import { FLOWS } from './Flows';
 import { gateMode } from './gateMode';
 import { createScreenViewReporter } from './screenViews';
 import type { AppParamList } from './types';
 import { useDeepLinks } from './useDeepLinks';
 import { usePageLanguage } from './usePageLanguage';
+import { AlertPopUp } from '../components/AlertPopUp/AlertPopUp';
+import { Spinner } from '../components/Spinner/Spinner';
+import { hideLaunchScreen } from '../services/platform/launchScreen';
+import { isEmailConfirm, isFetched, isOnRegistration, isReadyToExplore } from '../store/selectors/user';
 
 /** The root gate: one flow at a time, chosen by the content and the member state. */
 export function InitFlow() {

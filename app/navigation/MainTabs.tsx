@@ -3,11 +3,11 @@ import { useSelector } from 'react-redux';
 
 import { TabBar } from '../components/TabBar/TabBar';
 import { useTranslation } from '../i18n';
-import { isActivated } from '../store/selectors/user';
 import { CheckInStack, ExploreStack, FavouritesStack, HomeStack, MoreStack } from './contentStacks';
 import { NAMES } from './routes';
 import { SignedOutRedirect } from './screens';
 import type { MainTabParamList } from './types';
+import { isActivated } from '../store/selectors/user';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const { tabs } = NAMES;

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { colors } from '../components/colors';
 import { MainTabs } from './MainTabs';
 import { RegistrationStack, SignInStack } from './onboardingStacks';
 import { flows, NAMES } from './routes';
 import { SearchScreen } from './screens';
 import type { RootStackParamList } from './types';
+import { colors } from '../components/colors';
 
 const Root = createStackNavigator<RootStackParamList>();
 

@@ -8,7 +8,12 @@ export interface GateInputs {
 }
 
 /** Which flow the root gate shows; the content must be in before the member state counts. */
-export function gateMode({ isFetched, isReadyToExplore, isEmailConfirm, isOnRegistration }: GateInputs): GateMode {
+export function gateMode({
+  isFetched,
+  isReadyToExplore,
+  isEmailConfirm,
+  isOnRegistration,
+}: GateInputs): GateMode {
   if (!isFetched) return 'init';
   if (isReadyToExplore) return 'ready';
   if (isEmailConfirm) return 'email_confirmed';

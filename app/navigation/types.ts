@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CuratedListFields, Linked } from '../types/content';
 import { flows, NAMES } from './routes';
+import type { CuratedListFields, Linked } from '../types/content';
 
 const { exploration, homeFlow, checking, registration, sign, moreFlow, tabs, modals } = NAMES;
 

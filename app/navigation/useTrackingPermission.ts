@@ -17,7 +17,8 @@ export function useTrackingPermission(): void {
       subscription.remove();
       requestTrackingPermission()
         .then((answer) => {
-          if (answer === 'authorized' || answer === 'unavailable') return advertising.setAdvertiserTrackingEnabled(true);
+          if (answer === 'authorized' || answer === 'unavailable')
+            return advertising.setAdvertiserTrackingEnabled(true);
           return undefined;
         })
         .catch((error) => logDebug('tracking permission', error));

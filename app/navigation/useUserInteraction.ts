@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '../i18n';
 import type { Dispatch } from '../store';
+import { flows, NAMES } from './routes';
 import { stateAfterGatedAction } from '../store/memberState';
 import { appUserState, isActivated, isLogged } from '../store/selectors/user';
-import { flows, NAMES } from './routes';
 
 export interface UserInteraction {
   /** What the action's button reads. */

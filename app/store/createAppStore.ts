@@ -3,10 +3,10 @@ import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 import persistPlugin, { getPersistor } from '@rematch/persist';
 import type { Persistor, Storage } from 'redux-persist';
 
-import { setTokenSource } from '../services/member';
 import { models, type RootModel } from './models';
 import { createSavedStateStorage } from './persistence';
 import { SAVED_STATE_VERSION } from './savedStateVersions';
+import { setTokenSource } from '../services/member';
 
 type FullModel = ExtraModelsFromLoading<RootModel>;
 export type AppStore = RematchStore<RootModel, FullModel>;

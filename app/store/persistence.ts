@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
+import { restoreSavedState, splitToken } from './savedState';
 import { logDebug } from '../services/debugLog';
 import { secureStorage } from '../services/platform/secureStorage';
-import { restoreSavedState, splitToken } from './savedState';
 
 export const TOKEN_STORAGE_KEY = 'tulvo.token';
 

@@ -1,5 +1,5 @@
-import { isUserState } from '../types/member';
 import { migrateSavedSlices, UNVERSIONED } from './savedStateVersions';
+import { isUserState } from '../types/member';
 
 /**
  * The saved record is redux-persist's JSON object whose slice values are JSON texts of their own.

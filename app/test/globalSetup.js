@@ -4,6 +4,7 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
 const { getConfig } = require('expo/config');
 
 module.exports = async function globalSetup() {

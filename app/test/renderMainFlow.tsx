@@ -3,9 +3,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { freshStore } from './renderScreenInStack';
 import { RootStack } from '../navigation/RootStack';
 import type { RootState } from '../store/createAppStore';
-import { freshStore } from './renderScreenInStack';
 
 export function renderMainFlow(initialState: Partial<RootState>) {
   const store = freshStore(initialState);

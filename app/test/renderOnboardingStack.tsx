@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { freshStore } from './renderScreenInStack';
 import { RegistrationStack, SignInStack } from '../navigation/onboardingStacks';
 import type { RegistrationStackParamList, SignInStackParamList } from '../navigation/types';
 import type { RootState } from '../store/createAppStore';
-import { freshStore } from './renderScreenInStack';
 
 type RouteOf<ParamList> = {
   [Name in keyof ParamList]: { name: Name; params?: ParamList[Name] };

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import type { EnvironmentSet } from '../../app.config';
 import PRODUCTION_APPLICATION_IDS from './productionApplicationIds.json';
+import type { EnvironmentSet } from '../../app.config';
 
 export interface Environments {
   production: EnvironmentSet;

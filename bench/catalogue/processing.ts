@@ -9,8 +9,8 @@ import { parseArgs } from 'node:util';
 import { createClient } from 'contentful';
 
 import { haversineKm, placesByDistance } from '../../app/services/content/distance';
-import { resolveLinks, type RawAnswer } from '../../app/services/content/resolveLinks';
 import { datedListQuery, venuesQuery, type ContentQuery } from '../../app/services/content/queries';
+import { resolveLinks, type RawAnswer } from '../../app/services/content/resolveLinks';
 import type { RootState } from '../../app/store/createAppStore';
 import { getEventsThisWeek, getLocalFilteredEvents } from '../../app/store/selectors/events';
 import { getLocalFilteredVenues, getSuggestion } from '../../app/store/selectors/venues';
@@ -25,9 +25,9 @@ import type {
 } from '../../app/types/content';
 import type { Coordinates } from '../../app/types/member';
 import { sortByFeaturedFirst } from '../../app/utils/lists';
-import { startContentServer } from '../../services/content/src/server';
-import { generateSeed } from '../../services/content/src/seed/generateSeed';
 import { localDay } from '../../services/content/src/seed/days';
+import { generateSeed } from '../../services/content/src/seed/generateSeed';
+import { startContentServer } from '../../services/content/src/server';
 
 const OTTAWA: Coordinates = { latitude: 45.4215, longitude: -75.6972 };
 const SPACE_ID = 'benchspace';

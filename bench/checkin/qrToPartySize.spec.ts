@@ -2,15 +2,16 @@
 // headless Chromium against the exported web build. Run through the end-to-end harness:
 //   npm run e2e -- bench/checkin/qrToPartySize.spec.ts
 import { after, before, test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
 
-import { memberClient, prProfile } from '../../services/member/test/support/memberClient';
 import { withAppPage } from '../../e2e/support/appPage';
 import { launchChromium } from '../../e2e/support/browser';
 import { fakeCameraArgs } from '../../e2e/support/camera';
 import { qrPoster } from '../../e2e/support/qrPoster';
 import { savedMember } from '../../e2e/support/savedState';
 import { e2eSettings } from '../../e2e/support/settings';
+import { memberClient, prProfile } from '../../services/member/test/support/memberClient';
 
 const GOAL_MS = 1000;
 const RUNS = 5;

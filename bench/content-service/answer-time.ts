@@ -9,9 +9,10 @@ import { Agent, request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { generateSeed } from '../../services/content/src/seed/generateSeed';
-import { localDay } from '../../services/content/src/seed/days';
+
 import { startChildServer, type ChildServer } from './childServer';
+import { localDay } from '../../services/content/src/seed/days';
+import { generateSeed } from '../../services/content/src/seed/generateSeed';
 
 const SPACE_ID = 'benchspace';
 const TOKEN = 'bench-token';

@@ -4,8 +4,8 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startService } from '../../scripts/lib/services.mjs';
 import { startStaticServer } from '../../scripts/e2e/staticServer.mjs';
+import { startService } from '../../scripts/lib/services.mjs';
 
 const ROOT = path.resolve(__dirname, '../..');
 

@@ -7,8 +7,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+
 import { createClient } from 'contentful';
 
+import { buildWeb, freePort, startContent, startWebServer } from './harness';
+import { coldStart, fetchAlone, interactionLatencies, MEMBER, placesListElements } from './measures';
+import { writeSeeds } from './seeds';
 import { placesByDistance } from '../../app/services/content/distance';
 import { venuesQuery } from '../../app/services/content/queries';
 import type { RootState } from '../../app/store';
@@ -17,9 +21,6 @@ import type { Venue, VenueEntry } from '../../app/types/content';
 import { launchChromium } from '../../e2e/support/browser';
 import { findChromium } from '../../scripts/e2e/chromium.mjs';
 import { DEFAULTS } from '../../services/content/src/defaults';
-import { buildWeb, freePort, startContent, startWebServer } from './harness';
-import { coldStart, fetchAlone, interactionLatencies, MEMBER, placesListElements } from './measures';
-import { writeSeeds } from './seeds';
 
 const SCALE = 1000;
 const SMALL_PLACES = 50;

@@ -9,8 +9,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
+
 import { SubmitCheckInAdmissionMutation } from '../../services/member/test/documents';
-import { memberClient, prProfile, visit, type MemberClient } from '../../services/member/test/support/memberClient';
+import {
+  memberClient,
+  prProfile,
+  visit,
+  type MemberClient,
+} from '../../services/member/test/support/memberClient';
 import { privateSchema } from '../../services/member/test/support/privateSchema';
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -44,7 +50,9 @@ async function startService(databaseUrl: string | undefined, dataDir: string): P
   });
   const url = await new Promise<string>((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`the service stopped (${code}) before it was ready`)));
-    createInterface({ input: child.stdout }).once('line', (line) => resolve(line.replace('listening on ', '')));
+    createInterface({ input: child.stdout }).once('line', (line) =>
+      resolve(line.replace('listening on ', '')),
+    );
   });
   return {
     url,
@@ -104,7 +112,9 @@ async function members(client: MemberClient): Promise<{ token: string; id: numbe
 }
 
 function row(engine: string, workload: string, m: Measurement): string {
-  const cells = [m.requests, m.perSecond.toFixed(0), m.p50.toFixed(1), m.p99.toFixed(1)].map((cell) => String(cell).padStart(8));
+  const cells = [m.requests, m.perSecond.toFixed(0), m.p50.toFixed(1), m.p99.toFixed(1)].map((cell) =>
+    String(cell).padStart(8),
+  );
   return `${engine.padEnd(10)} ${workload.padEnd(14)} ${cells.join(' ')}`;
 }
 
@@ -121,14 +131,20 @@ async function benchEngine(engine: string, databaseUrl: string | undefined): Pro
     const checkIns = await measure(async (index, sequence) => {
       const { token, id } = signedIn[index];
       // A new place every time: a repeat within two minutes would skip the write.
-      const variables = visit(id, { venue_contentful_id: `bench-${index}-${sequence}`, visit_date: new Date().toISOString() });
+      const variables = visit(id, {
+        venue_contentful_id: `bench-${index}-${sequence}`,
+        visit_date: new Date().toISOString(),
+      });
       const answer = await client.request(SubmitCheckInAdmissionMutation, variables, token);
-      if (answer.errors || answer.data.checkIn.errors.length) throw new Error(`check-in failed: ${JSON.stringify(answer)}`);
+      if (answer.errors || answer.data.checkIn.errors.length)
+        throw new Error(`check-in failed: ${JSON.stringify(answer)}`);
     });
     console.log(row(engine, 'trivial query', floor));
     console.log(row(engine, 'check-in', checkIns));
     const ratio = ((checkIns.perSecond / floor.perSecond) * 100).toFixed(0);
-    console.log(`${engine.padEnd(10)} check-in throughput: ${ratio}% of the floor; p99 ${(checkIns.p99 / floor.p99).toFixed(1)}x the floor's`);
+    console.log(
+      `${engine.padEnd(10)} check-in throughput: ${ratio}% of the floor; p99 ${(checkIns.p99 / floor.p99).toFixed(1)}x the floor's`,
+    );
   } finally {
     await service.stop();
     fs.rmSync(dataDir, { recursive: true, force: true });
@@ -136,7 +152,9 @@ async function benchEngine(engine: string, databaseUrl: string | undefined): Pro
 }
 
 async function main(): Promise<void> {
-  console.log(`${clients} concurrent clients, ${seconds} s measured after ${WARMUP_MS / 1000} s warm-up, Node ${process.version}`);
+  console.log(
+    `${clients} concurrent clients, ${seconds} s measured after ${WARMUP_MS / 1000} s warm-up, Node ${process.version}`,
+  );
   const header = ['requests', 'req/s', 'p50 ms', 'p99 ms'].map((cell) => cell.padStart(8));
   console.log(`${'engine'.padEnd(10)} ${'workload'.padEnd(14)} ${header.join(' ')}`);
   await benchEngine('sqlite', undefined);

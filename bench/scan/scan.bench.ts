@@ -8,8 +8,9 @@
 // clean certificate; and the weight of the first JavaScript chunk against the recognition chunk.
 import fs from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
+
 import type { Browser } from 'playwright-core';
 
 import { withAppPage } from '../../e2e/support/appPage';

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';

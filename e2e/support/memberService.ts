@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { SQLITE_FILE_NAME } from '../../services/member/src/db/engine';
 import { e2eSettings } from './settings';
+import { SQLITE_FILE_NAME } from '../../services/member/src/db/engine';
 
 interface OutboxMessage {
   to: string;
@@ -35,7 +35,8 @@ export async function latestWebSignInLink(email: string): Promise<string> {
   if (!response.ok) throw new Error(`The outbox answered ${response.status}`);
   const [newest] = (await response.json()) as OutboxMessage[];
   const link = newest?.links.find((candidate) => candidate.startsWith(`${webUrl}/auth/`));
-  if (!link) throw new Error(`No sign-in web link to ${email} in the outbox: ${JSON.stringify(newest ?? null)}`);
+  if (!link)
+    throw new Error(`No sign-in web link to ${email} in the outbox: ${JSON.stringify(newest ?? null)}`);
   return link;
 }
 

@@ -1,12 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { format } from 'date-fns/format';
-import { PNG } from 'pngjs';
-import type { Browser } from 'playwright-core';
 
-import { documentHtml, FRAME } from '../../scripts/fixtures/scanDocumentLayouts';
+import { format } from 'date-fns/format';
+import type { Browser } from 'playwright-core';
+import { PNG } from 'pngjs';
+
 import { rgbaToI420, type RgbaImage } from './y4m';
+import { documentHtml, FRAME } from '../../scripts/fixtures/scanDocumentLayouts';
 
 const DOCUMENTS = path.resolve(__dirname, '../../app/screens/ScanDocuments/__fixtures__/documents');
 

@@ -13,7 +13,12 @@ const inRing = (x, y) => {
   return d < 80 && d > 52;
 };
 // Five letter-like blocks, rounded by skipping their corners.
-const blocks = [230, 330, 430, 530, 630].map((left, i) => ({ left, top: i % 2 ? 60 : 40, w: 70, h: i % 2 ? 100 : 120 }));
+const blocks = [230, 330, 430, 530, 630].map((left, i) => ({
+  left,
+  top: i % 2 ? 60 : 40,
+  w: 70,
+  h: i % 2 ? 100 : 120,
+}));
 const inBlocks = (x, y) =>
   blocks.some(({ left, top, w, h }) => {
     if (x < left || x >= left + w || y < top || y >= top + h) return false;

@@ -2,7 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const INSTALL_HINT = 'Install it with `apt-get install -y chromium` (Debian), or set CHROMIUM_PATH to a Chromium executable.';
+const INSTALL_HINT =
+  'Install it with `apt-get install -y chromium` (Debian), or set CHROMIUM_PATH to a Chromium executable.';
 
 const isExecutable = (file) => {
   try {
@@ -18,7 +19,9 @@ export function findChromium(env = process.env) {
   const configured = env.CHROMIUM_PATH?.trim();
   if (configured) {
     if (isExecutable(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH is set to "${configured}", which is not an executable file. ${INSTALL_HINT}`);
+    throw new Error(
+      `CHROMIUM_PATH is set to "${configured}", which is not an executable file. ${INSTALL_HINT}`,
+    );
   }
   for (const folder of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
     const candidate = path.join(folder, 'chromium');

@@ -9,9 +9,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ROOT, startService, stopChild } from '../lib/services.mjs';
 import { findChromium } from './chromium.mjs';
 import { startStaticServer } from './staticServer.mjs';
+import { ROOT, startService, stopChild } from '../lib/services.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'test-results', 'e2e');
 const SPEC_FOLDER = path.join(ROOT, 'e2e');
@@ -134,7 +134,8 @@ async function main() {
 let exitCode = 1;
 try {
   exitCode = await main();
-  if (exitCode !== 0) console.error(`e2e: failed; screenshots of failed tests are in ${path.relative(ROOT, ARTIFACTS)}/`);
+  if (exitCode !== 0)
+    console.error(`e2e: failed; screenshots of failed tests are in ${path.relative(ROOT, ARTIFACTS)}/`);
 } catch (error) {
   console.error(`e2e: ${error instanceof Error ? error.message : error}`);
 } finally {

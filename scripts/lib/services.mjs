@@ -27,7 +27,10 @@ export function startService(name, env = {}, { timeoutMs = 60000 } = {}) {
   child.stderr.on('data', (chunk) => process.stderr.write(prefix(String(chunk))));
 
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => fail(new Error(`${name} service did not start within ${timeoutMs} ms`)), timeoutMs);
+    const timer = setTimeout(
+      () => fail(new Error(`${name} service did not start within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
     const fail = (error) => {
       clearTimeout(timer);
       child.kill('SIGTERM');
@@ -45,7 +48,8 @@ export function startService(name, env = {}, { timeoutMs = 60000 } = {}) {
       resolve({ name, url: match[1], child, stop: () => stopChild(child) });
     });
     child.on('exit', (code, signal) => {
-      if (!ready) fail(new Error(`${name} service exited before it was ready (${signal ?? code})\n${buffered}`));
+      if (!ready)
+        fail(new Error(`${name} service exited before it was ready (${signal ?? code})\n${buffered}`));
     });
   });
 }

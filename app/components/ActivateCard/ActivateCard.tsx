@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
+
 import { colors } from '../colors';
 import { ChevronRightIcon } from '../icons/ChevronRightIcon';
 import { Text } from '../Text/Text';

@@ -1,9 +1,10 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Dispatch } from '../../store';
-import { getAlertState } from '../../store/selectors/alert';
-import type { AlertButton } from '../../types/content';
+import type { Dispatch } from '@/store';
+import { getAlertState } from '@/store/selectors/alert';
+import type { AlertButton } from '@/types/content';
+
 import { colors } from '../colors';
 import { CtaButton, type CtaButtonVariant } from '../CtaButton/CtaButton';
 import { Text } from '../Text/Text';

@@ -21,7 +21,14 @@ export interface AnimatedNoticeProps {
 }
 
 /** A full screen that tells one thing: a looping animation, a title, a text and one button. */
-export function AnimatedNotice({ animation, title, body, action, backHeader = false, testID }: AnimatedNoticeProps) {
+export function AnimatedNotice({
+  animation,
+  title,
+  body,
+  action,
+  backHeader = false,
+  testID,
+}: AnimatedNoticeProps) {
   return (
     <Screen
       testID={testID}
@@ -30,13 +37,13 @@ export function AnimatedNotice({ animation, title, body, action, backHeader = fa
       contentStyle={styles.content}
       footer={<CtaButton label={action.label} onPress={action.onPress} />}
     >
-        <Animation source={animation} width={240} height={240} loop autoPlay />
-        <Text size={28} lh={34} bold align="center" mt={24} role="heading">
-          {title}
-        </Text>
-        <Text size={16} lh={22} align="center" mt={12} color={colors.typography.inactive}>
-          {body}
-        </Text>
+      <Animation source={animation} width={240} height={240} loop autoPlay />
+      <Text size={28} lh={34} bold align="center" mt={24} role="heading">
+        {title}
+      </Text>
+      <Text size={16} lh={22} align="center" mt={12} color={colors.typography.inactive}>
+        {body}
+      </Text>
     </Screen>
   );
 }

@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { logDebug } from '../../services/debugLog';
+import { logDebug } from '@/services/debugLog';
+
 import { frameProps, type AnimationProps } from './AnimationProps';
 
 const NoPlayer = () => null;

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { useOpenHomeFlowScreen } from '../../navigation/openHomeFlowScreen';
-import type { BannerFields, Entry } from '../../types/content';
-import { getImagePath } from '../../utils/images';
-import { openURL } from '../../utils/openURL';
-import { Image } from '../Image/Image';
+import { useTranslation } from '@/i18n';
+import { useOpenHomeFlowScreen } from '@/navigation/openHomeFlowScreen';
+import type { BannerFields, Entry } from '@/types/content';
+import { getImagePath } from '@/utils/images';
+import { openURL } from '@/utils/openURL';
+
 import { bannerTarget, type BannerTarget } from './bannerTarget';
+import { Image } from '../Image/Image';
 
 export interface BannerProps {
   item: Entry<BannerFields>;

@@ -1,5 +1,5 @@
-import { isHomeFlowKey, NAMES } from '../../navigation/routes';
-import type { BannerFields, CuratedListFields, Linked } from '../../types/content';
+import { isHomeFlowKey, NAMES } from '@/navigation/routes';
+import type { BannerFields, CuratedListFields, Linked } from '@/types/content';
 
 type HomeFlowRoute = (typeof NAMES.homeFlow)[keyof typeof NAMES.homeFlow];
 

@@ -8,10 +8,10 @@ import type { Dispatch } from '@/store';
 import { getFavouriteOf } from '@/store/selectors/favourites';
 import type { VenueEntry } from '@/types/content';
 
+import { useProgress } from './useProgress';
 import { Animation } from '../Animation/Animation';
 import bookmark from '../animations/bookmark.json';
 import { showToast } from '../Toast/showToast';
-import { useProgress } from './useProgress';
 
 const NOT_SAVED = 0;
 const SAVED = 0.5;

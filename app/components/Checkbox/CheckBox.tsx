@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { openURL } from '../../utils/openURL';
-import { termsLink } from '../../utils/settings';
+import { openURL } from '@/utils/openURL';
+import { termsLink } from '@/utils/settings';
+
 import { colors } from '../colors';
 import { spaceKeyPresses } from '../keyboard/spaceKeyPresses';
 import { Text } from '../Text/Text';
@@ -44,11 +45,7 @@ export function CheckBox({ label, isChecked, onPress, cta }: CheckBoxProps) {
         {isChecked ? <Image source={checkmark} style={{ width: tickSize, height: tickSize }} /> : null}
       </Pressable>
       {/* Tapping the text toggles too; the box alone is the checkbox, so readers meet one control. */}
-      <Text
-        size={textSize}
-        lh={20}
-        onPress={onPress}
-      >
+      <Text size={textSize} lh={20} onPress={onPress}>
         {label}
         {cta ? (
           <Text

@@ -2,8 +2,8 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { colors } from '../colors';
-import { Text } from '../Text/Text';
 import { normalizeCode } from './normalizeCode';
+import { Text } from '../Text/Text';
 
 export interface CodeInputProps {
   value: string;
@@ -39,7 +39,9 @@ export function CodeInput({
     <View>
       <CodeField
         value={value}
-        onChangeText={(text) => onChangeText(verbatim ? text.slice(0, cellCount) : normalizeCode(text, cellCount))}
+        onChangeText={(text) =>
+          onChangeText(verbatim ? text.slice(0, cellCount) : normalizeCode(text, cellCount))
+        }
         cellCount={cellCount}
         // No length limit on the field itself: a pasted "H2X 1Y4" must reach the normalising step whole.
         maxLength={undefined}

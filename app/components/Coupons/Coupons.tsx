@@ -5,9 +5,9 @@ import { useTranslation } from '@/i18n';
 
 import { colors } from '../colors';
 import { GiftIcon } from '../icons';
-import { DashedLine } from '../Times/DashedLine';
-import { Text } from '../Text/Text';
 import { CouponRow } from './CouponRow';
+import { Text } from '../Text/Text';
+import { DashedLine } from '../Times/DashedLine';
 
 /** One code to copy. */
 export function SingleCoupon({ code }: { code: string }) {

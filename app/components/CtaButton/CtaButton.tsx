@@ -53,7 +53,13 @@ export function CtaButton({
       aria-disabled={disabled}
       aria-busy={loading}
       disabled={disabled || loading}
-      style={[styles.button, styles[variant], fullWidth && styles.fullWidth, style, disabled && styles.disabled]}
+      style={[
+        styles.button,
+        styles[variant],
+        fullWidth && styles.fullWidth,
+        style,
+        disabled && styles.disabled,
+      ]}
     >
       {loading ? (
         <Spinner size="small" color={labelColour} />

@@ -1,11 +1,12 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
+
 import { colors } from '../colors';
-import { ChevronDownIcon } from '../icons/ChevronDownIcon';
-import { Text } from '../Text/Text';
 import { shownText, type DropdownItem, type DropdownValue } from './choices';
 import { PlatformPicker } from './PlatformPicker';
+import { ChevronDownIcon } from '../icons/ChevronDownIcon';
+import { Text } from '../Text/Text';
 
 export interface DropdownProps {
   label?: string;
@@ -22,7 +23,16 @@ export interface DropdownProps {
 const ERROR_COLOUR = 'rgb(239,8,3)';
 
 /** A labelled field that opens the platform's selection list. */
-export function Dropdown({ label, items, value, placeholder, onChange, hasError = false, noBtmBorder = false, style }: DropdownProps) {
+export function Dropdown({
+  label,
+  items,
+  value,
+  placeholder,
+  onChange,
+  hasError = false,
+  noBtmBorder = false,
+  style,
+}: DropdownProps) {
   const { t } = useTranslation();
   const placeholderText = placeholder ?? t('common.choose');
   const text = shownText(value, placeholderText);

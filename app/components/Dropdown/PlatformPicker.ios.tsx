@@ -3,14 +3,22 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
+
 import { colors } from '../colors';
-import { Text } from '../Text/Text';
 import { pickerEntries } from './choices';
 import type { PlatformPickerProps } from './PlatformPicker';
+import { Text } from '../Text/Text';
 
 /** iOS: a touch on the field slides up the platform's wheel picker; each turn of the wheel is a choice. */
-export function PlatformPicker({ items, value, placeholder, onChange, accessibilityLabel, children }: PlatformPickerProps) {
+export function PlatformPicker({
+  items,
+  value,
+  placeholder,
+  onChange,
+  accessibilityLabel,
+  children,
+}: PlatformPickerProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
@@ -18,13 +26,27 @@ export function PlatformPicker({ items, value, placeholder, onChange, accessibil
   const close = () => setOpen(false);
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={() => setOpen(true)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => setOpen(true)}
+      >
         {children}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('common.done')} style={styles.backdrop} onPress={close} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.done')}
+          style={styles.backdrop}
+          onPress={close}
+        />
         <View style={[styles.sheet, { paddingBottom: bottom }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('common.done')} style={styles.done} onPress={close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.done')}
+            style={styles.done}
+            onPress={close}
+          >
             <Text size={16} bold color={colors.background.fillActiveSecondary}>
               {t('common.done')}
             </Text>

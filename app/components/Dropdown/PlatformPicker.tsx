@@ -16,7 +16,14 @@ export interface PlatformPickerProps extends PropsWithChildren {
  * Android and the browser: the platform's own picker (a dialog, a select element) lies invisible over the
  * field, so a touch on the field opens its selection list.
  */
-export function PlatformPicker({ items, value, placeholder, onChange, accessibilityLabel, children }: PlatformPickerProps) {
+export function PlatformPicker({
+  items,
+  value,
+  placeholder,
+  onChange,
+  accessibilityLabel,
+  children,
+}: PlatformPickerProps) {
   const { entries, selectedKey, itemAt } = pickerEntries(items, value, placeholder);
   return (
     <View>

@@ -25,7 +25,11 @@ export interface PickerEntry {
  * The entries of the selection list, led by the placeholder while nothing is chosen (so that picking the
  * first item is a change), and the item an entry's position stands for.
  */
-export function pickerEntries(items: DropdownItem[], value: DropdownValue | null | undefined, placeholder: string) {
+export function pickerEntries(
+  items: DropdownItem[],
+  value: DropdownValue | null | undefined,
+  placeholder: string,
+) {
   const offset = hasChoice(value) ? 0 : 1;
   const entries: PickerEntry[] = [
     ...(offset ? [{ label: placeholder, pickValue: '' }] : []),

@@ -4,7 +4,11 @@ import { colors } from '../colors';
 
 /** A small dot between items of one line of text. */
 export function Ellipse({ light = false }: { light?: boolean }) {
-  return <View style={[styles.dot, { backgroundColor: light ? colors.typography.static : colors.typography.inactive }]} />;
+  return (
+    <View
+      style={[styles.dot, { backgroundColor: light ? colors.typography.static : colors.typography.inactive }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,10 +2,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { CalendarIcon } from '../icons';
-import { Text } from '../Text/Text';
-import { VenueRatingLocation } from '../VenueRatingLocation/VenueRatingLocation';
 import { captionColour, type CaptionTone } from './captionColour';
 import { eventDateText } from './dateTexts';
+import { Text } from '../Text/Text';
+import { VenueRatingLocation } from '../VenueRatingLocation/VenueRatingLocation';
 
 export interface EventDateTimeProps extends CaptionTone {
   startDatetime?: string;

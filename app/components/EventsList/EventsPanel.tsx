@@ -12,9 +12,9 @@ import { NAMES } from '@/navigation/routes';
 import type { EventEntry } from '@/types/content';
 
 import { colors } from '../colors';
+import type { EventsListProps } from './EventsListProps';
 import { ListCard } from '../ListCard/ListCard';
 import { Text } from '../Text/Text';
-import type { EventsListProps } from './EventsListProps';
 
 const LARGE = ['90%'];
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 import type { TextInputProps } from 'react-native-paper';
-import { TextInput } from '../toolkit';
 
 import { colors } from '../colors';
-import { Text } from '../Text/Text';
 import { inputTheme } from './inputTheme';
+import { Text } from '../Text/Text';
+import { TextInput } from '../toolkit';
 
 // Room kept free at the right end of the text for the `right` element.
 const RIGHT_SLOT = 48;

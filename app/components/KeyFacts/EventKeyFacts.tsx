@@ -1,10 +1,10 @@
 import type { Linked, VenueFields } from '@/types/content';
 import { cityAndProvince } from '@/utils/places';
 
+import { isOnline, KeyFacts, OnlineBadge } from './KeyFacts';
 import { EventDateTime } from '../EventDateTime/EventDateTime';
 import { Text } from '../Text/Text';
 import { VenueRatingLocation } from '../VenueRatingLocation/VenueRatingLocation';
-import { isOnline, KeyFacts, OnlineBadge } from './KeyFacts';
 
 export interface EventKeyFactsProps {
   venue?: Linked<VenueFields>;

@@ -17,7 +17,12 @@ import { useKeyboardHeight } from '../useKeyboardHeight';
 const FIELD_CLEARANCE = 24;
 
 /** A scrolling area filling the free height that scrolls the focused field above the on-screen keyboard. */
-export function KeyboardAwareScrollView({ style, contentContainerStyle, onScroll, ...scrollProps }: ScrollViewProps) {
+export function KeyboardAwareScrollView({
+  style,
+  contentContainerStyle,
+  onScroll,
+  ...scrollProps
+}: ScrollViewProps) {
   const scrollView = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
   // iOS lays the keyboard over the area and insets it by itself; elsewhere the content gets room below.

@@ -7,7 +7,13 @@ export interface ColumnProps extends ViewProps {
 }
 
 /** Content laid out vertically, taking the free height. */
-export function Column({ flex = 1, justify = 'flex-start', align = 'flex-start', style, ...viewProps }: ColumnProps) {
+export function Column({
+  flex = 1,
+  justify = 'flex-start',
+  align = 'flex-start',
+  style,
+  ...viewProps
+}: ColumnProps) {
   const ownStyle: ViewStyle = { flexDirection: 'column', flex, justifyContent: justify, alignItems: align };
   return <View {...viewProps} style={[ownStyle, style]} />;
 }

@@ -7,12 +7,12 @@ import { cityAndProvince } from '@/utils/places';
 
 import { CategoryBadge, heroSource } from '../cardParts';
 import { colors } from '../colors';
+import { distanceText } from './distanceText';
 import { DealValidity } from '../DealValidity/DealValidity';
 import { EventDateTime } from '../EventDateTime/EventDateTime';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
 import { VenueRatingLocation } from '../VenueRatingLocation/VenueRatingLocation';
-import { distanceText } from './distanceText';
 
 export interface ListCardProps {
   item: CardEntry;

@@ -12,8 +12,8 @@ import { openURL } from '@/utils/openURL';
 
 import { colors } from '../colors';
 import { LocationIcon } from '../icons';
-import { Text } from '../Text/Text';
 import { mapLink } from './mapLink';
+import { Text } from '../Text/Text';
 
 export interface LocationDetailsProps {
   name?: string;
@@ -40,7 +40,12 @@ interface RowProps {
 
 function DetailRow({ icon, label, onPress, chevron = 16, children, last }: RowProps) {
   return (
-    <Pressable role="link" accessibilityLabel={label} onPress={onPress} style={[styles.row, last && styles.last]}>
+    <Pressable
+      role="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, last && styles.last]}
+    >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.text}>{children}</View>
       <Ionicons name="chevron-forward" size={chevron} color={colors.typography.caption} />
@@ -49,7 +54,14 @@ function DetailRow({ icon, label, onPress, chevron = 16, children, last }: RowPr
 }
 
 /** The address, website and phone rows of a detail screen, each only when it is known. */
-export function LocationDetails({ name, address, website, phone_number, latitude, longitude }: LocationDetailsProps) {
+export function LocationDetails({
+  name,
+  address,
+  website,
+  phone_number,
+  latitude,
+  longitude,
+}: LocationDetailsProps) {
   const { t } = useTranslation();
   if (!address && !website && !phone_number) return null;
   return (

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import type { VenueEntry } from '../../types/content';
+import { useTranslation } from '@/i18n';
+import type { VenueEntry } from '@/types/content';
+
 import { colors } from '../colors';
 import { BackArrowIcon } from '../icons';
 import { useHomeIndicator } from '../useHomeIndicator';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { logDebug } from '@/services/debugLog';
 import { loadVectorPicture } from '@/services/content/vectorPictures';
+import { logDebug } from '@/services/debugLog';
 
 /** The SVG text at `uri` once it has arrived; nothing before, or when it cannot be fetched. */
 export function useVectorPicture(uri: string | undefined): string | undefined {

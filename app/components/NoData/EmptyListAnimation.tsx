@@ -1,6 +1,6 @@
-import emptyList from '../animations/emptyList.json';
 import { Animation } from '../Animation/Animation';
 import type { AnimationProps } from '../Animation/AnimationProps';
+import emptyList from '../animations/emptyList.json';
 
 /** The empty-state scene, looping from the start. */
 export default function EmptyListAnimation({ side }: { side: number }) {

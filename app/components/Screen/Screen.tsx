@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VenueEntry } from '@/types/content';
 
 import { colors } from '../colors';
+import { usePushed } from './usePushed';
 import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { NavHeader } from '../NavHeader/NavHeader';
 import { ScreenFooter } from '../ScreenFooter/ScreenFooter';
-import { usePushed } from './usePushed';
 
 /** Room the back header and the status bar take above a screen's content. */
 export const HEADER_CLEARANCE = 128;

@@ -18,7 +18,13 @@ export function ProfileSegment() {
   const { interaction } = useUserInteraction(() => openScreen(NAMES.homeFlow.profile), '');
   const open = guest ? () => openScreen(NAMES.homeFlow.guestRedirected) : interaction;
   return (
-    <Pressable role="button" aria-label={t('common.profile')} hitSlop={10} onPress={open} style={styles.square}>
+    <Pressable
+      role="button"
+      aria-label={t('common.profile')}
+      hitSlop={10}
+      onPress={open}
+      style={styles.square}
+    >
       <ProfileIcon />
     </Pressable>
   );

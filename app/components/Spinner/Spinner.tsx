@@ -1,6 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
 
 export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'aria-label' | 'accessibilityLabel'> {
   /** What a screen reader says is loading; "Loading…" unless given. */

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
+
 import { colors } from '../colors';
 import { AccessIcon } from '../icons';
 import { spaceKeyPresses } from '../keyboard/spaceKeyPresses';

@@ -2,11 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { NAMES } from '../../navigation/routes';
+import { NAMES } from '@/navigation/routes';
+
 import { colors } from '../colors';
 import { CheckInButton } from './CheckInButton';
-import { TabCell } from './TabCell';
 import { isTabBarVisible } from './tabBarVisibility';
+import { TabCell } from './TabCell';
 import { useHomeIndicator } from '../useHomeIndicator';
 
 /** The main tabs' bottom bar, with the check-in button floating over the middle cell. */

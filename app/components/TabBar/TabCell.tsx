@@ -1,16 +1,10 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { NAMES } from '../../navigation/routes';
+import { NAMES } from '@/navigation/routes';
+
 import { colors } from '../colors';
-import {
-  DiscoverIcon,
-  HeartFilledIcon,
-  HeartIcon,
-  HomeIcon,
-  MenuIcon,
-  type IconProps,
-} from '../icons';
+import { DiscoverIcon, HeartFilledIcon, HeartIcon, HomeIcon, MenuIcon, type IconProps } from '../icons';
 import { spaceKeyPresses } from '../keyboard/spaceKeyPresses';
 import { Text } from '../Text/Text';
 

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { NAMES } from '../../navigation/routes';
+import { NAMES } from '@/navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -7,9 +7,9 @@ import { useTranslation } from '@/i18n';
 import { colors } from '../colors';
 import { Divider } from '../Divider/Divider';
 import { ClockIcon } from '../icons';
-import { Text } from '../Text/Text';
 import { DashedLine } from './DashedLine';
 import { isSingleDay, timesHeader, weekRows, type TimesOptions } from './timesRules';
+import { Text } from '../Text/Text';
 
 export type TimesProps = TimesOptions;
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 
 import { colors } from '../colors';
-import { Text } from '../Text/Text';
 import { SHORT_TOAST } from './shortToast';
+import { Text } from '../Text/Text';
 
 const config: ToastConfig = {
   // Drawn, faded out, while no message shows: then nothing of it is for screen readers.

@@ -9,6 +9,11 @@ export const BookmarkIcon = defineIcon({
   height: 18,
   mode: { kind: 'fixed' },
   drawing: (
-    <Path d="M2 1H12A1 1 0 0 1 13 2V16.8L7 13L1 16.8V2A1 1 0 0 1 2 1Z" stroke="#FFFFFF" strokeWidth={1.5} strokeLinejoin="round" />
+    <Path
+      d="M2 1H12A1 1 0 0 1 13 2V16.8L7 13L1 16.8V2A1 1 0 0 1 2 1Z"
+      stroke="#FFFFFF"
+      strokeWidth={1.5}
+      strokeLinejoin="round"
+    />
   ),
 });

@@ -9,6 +9,12 @@ export const ChevronDownIcon = defineIcon({
   height: 8,
   mode: { kind: 'fixed' },
   drawing: (
-    <Path d="M1 1.5L6 6.5L11 1.5" stroke="#BABCB5" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M1 1.5L6 6.5L11 1.5"
+      stroke="#BABCB5"
+      strokeWidth={1.5}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   ),
 });

@@ -10,6 +10,11 @@ export const DealsIcon = defineIcon({
   height: 60,
   mode: { kind: 'fixed' },
   drawing: (
-    <Path d={rays(30, 30, 9, 28, 12) + rays(30, 30, 14, 22, 12, -75)} stroke="#000000" strokeWidth={4} strokeLinecap="round" />
+    <Path
+      d={rays(30, 30, 9, 28, 12) + rays(30, 30, 14, 22, 12, -75)}
+      stroke="#000000"
+      strokeWidth={4}
+      strokeLinecap="round"
+    />
   ),
 });

@@ -15,7 +15,15 @@ export const OstrelLogoIcon = defineIcon({
     <>
       <Circle cx={46} cy={52} r={34} stroke="#FFFFFF" strokeWidth={12} />
       {letterBlocks.map(({ left, tall }) => (
-        <Rect key={left} x={left} y={tall ? 20 : 30} width={32} height={tall ? 64 : 44} rx={4} fill="#FFFFFF" />
+        <Rect
+          key={left}
+          x={left}
+          y={tall ? 20 : 30}
+          width={32}
+          height={tall ? 64 : 44}
+          rx={4}
+          fill="#FFFFFF"
+        />
       ))}
     </>
   ),

@@ -19,7 +19,10 @@ export const WelcomeScreenSplash = defineIcon({
       <Rect x={146} y={24} width={134} height={104} fill="#FFFFFF" />
       <Rect x={151} y={29} width={124} height={94} fill="#F4C9A8" />
       <Path d="M213 40L253 60H173Z" fill="#5A4A6B" />
-      <Path d="M177 63H249V67H177ZM181 70H189V104H181ZM199 70H207V104H199ZM219 70H227V104H219ZM237 70H245V104H237ZM173 106H253V112H173Z" fill="#5A4A6B" />
+      <Path
+        d="M177 63H249V67H177ZM181 70H189V104H181ZM199 70H207V104H199ZM219 70H227V104H219ZM237 70H245V104H237ZM173 106H253V112H173Z"
+        fill="#5A4A6B"
+      />
       <Rect x={151} y={112} width={124} height={11} fill="#D9A27E" />
       <Rect x={123} y={17} width={40} height={12} fill="#FFF209" />
     </G>

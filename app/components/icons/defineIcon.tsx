@@ -13,10 +13,7 @@ export type IconProps = SvgProps;
  * - `fixed`: the drawing carries its own colours; colour options are ignored.
  */
 export type ColourMode =
-  | { kind: 'fill' }
-  | { kind: 'outline'; inside: string }
-  | { kind: 'fillAndOutline' }
-  | { kind: 'fixed' };
+  { kind: 'fill' } | { kind: 'outline'; inside: string } | { kind: 'fillAndOutline' } | { kind: 'fixed' };
 
 export interface IconDefinition {
   name: string;
@@ -47,7 +44,15 @@ export function rootColours(mode: ColourMode, { fill, stroke }: RootColours): Ro
 }
 
 /** Builds a named icon component from its drawing, view box, default size and colour mode. */
-export function defineIcon({ name, viewBox, width, height, mode, preserveAspectRatio, drawing }: IconDefinition) {
+export function defineIcon({
+  name,
+  viewBox,
+  width,
+  height,
+  mode,
+  preserveAspectRatio,
+  drawing,
+}: IconDefinition) {
   function Icon({ fill, stroke, ...options }: IconProps) {
     return (
       <Svg

@@ -8,7 +8,13 @@ const pointAt = (cx: number, cy: number, radius: number, degrees: number) => {
 };
 
 /** A closed polygon through points spaced evenly around a centre, alternating between radii. */
-export function radialPolygon(cx: number, cy: number, radii: number[], corners: number, startDegrees = -90): string {
+export function radialPolygon(
+  cx: number,
+  cy: number,
+  radii: number[],
+  corners: number,
+  startDegrees = -90,
+): string {
   const step = 360 / corners;
   const points = Array.from({ length: corners }, (_, i) =>
     pointAt(cx, cy, radii[i % radii.length], startDegrees + i * step).join(' '),
@@ -30,7 +36,14 @@ export function scallopedCircle(cx: number, cy: number, radius: number, bumps: n
 }
 
 /** Separate straight rays between two radii, evenly spaced around a centre. */
-export function rays(cx: number, cy: number, inner: number, outer: number, count: number, startDegrees = -90): string {
+export function rays(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  count: number,
+  startDegrees = -90,
+): string {
   const step = 360 / count;
   return Array.from({ length: count }, (_, i) => {
     const degrees = startDegrees + i * step;

@@ -2,9 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { shapePaints } from '@/test/shapePaints';
+
 import * as iconModule from '.';
 import type { IconProps } from '.';
-import { shapePaints } from './shapePaints.testing';
 
 // Looked up by name from the tables below.
 const icons: Record<keyof typeof iconModule, ComponentType<IconProps>> = { ...iconModule };
@@ -12,7 +13,8 @@ const icons: Record<keyof typeof iconModule, ComponentType<IconProps>> = { ...ic
 const draw = (Icon: ComponentType<IconProps>, options: IconProps = {}) =>
   render(<Icon {...options} />).toJSON() as ReactTestRendererJSON;
 
-const paintsOf = (Icon: ComponentType<IconProps>, options: IconProps = {}) => shapePaints(draw(Icon, options));
+const paintsOf = (Icon: ComponentType<IconProps>, options: IconProps = {}) =>
+  shapePaints(draw(Icon, options));
 
 // name, view box, default width, default height
 const table: [keyof typeof iconModule, string, number | string, number | string][] = [
@@ -87,25 +89,30 @@ describe('icon set', () => {
     expect(exported).toEqual(table.map(([name]) => name).sort());
   });
 
-  test.each(table)('%s draws at its default size in its view box and takes the size it is given', (name, viewBox, width, height) => {
-    const Icon = icons[name];
-    const { props } = draw(Icon);
-    expect([props.bbWidth, props.bbHeight]).toEqual([width, height]);
-    expect([props.minX, props.minY, props.vbWidth, props.vbHeight].join(' ')).toBe(viewBox);
+  test.each(table)(
+    '%s draws at its default size in its view box and takes the size it is given',
+    (name, viewBox, width, height) => {
+      const Icon = icons[name];
+      const { props } = draw(Icon);
+      expect([props.bbWidth, props.bbHeight]).toEqual([width, height]);
+      expect([props.minX, props.minY, props.vbWidth, props.vbHeight].join(' ')).toBe(viewBox);
 
-    const sized = draw(Icon, { width: 33, height: 21, style: { opacity: 0.5 } }).props;
-    expect([sized.bbWidth, sized.bbHeight, sized.vbWidth, sized.vbHeight].join(' ')).toBe(
-      `33 21 ${props.vbWidth} ${props.vbHeight}`,
-    );
-    expect(sized.style).toEqual(expect.arrayContaining([expect.objectContaining({ opacity: 0.5 })]));
-  });
+      const sized = draw(Icon, { width: 33, height: 21, style: { opacity: 0.5 } }).props;
+      expect([sized.bbWidth, sized.bbHeight, sized.vbWidth, sized.vbHeight].join(' ')).toBe(
+        `33 21 ${props.vbWidth} ${props.vbHeight}`,
+      );
+      expect(sized.style).toEqual(expect.arrayContaining([expect.objectContaining({ opacity: 0.5 })]));
+    },
+  );
 });
 
 describe('colour modes', () => {
   test.each(fillIcons)('%s (fill) shows nothing without a fill and is painted with the one given', (name) => {
     const Icon = icons[name as keyof typeof iconModule];
     expect(paintsOf(Icon).every(({ fill, stroke }) => fill === 'none' && stroke === 'none')).toBe(true);
-    expect(paintsOf(Icon, { fill: caller }).map(({ fill }) => fill)).toEqual(paintsOf(Icon).map(() => caller));
+    expect(paintsOf(Icon, { fill: caller }).map(({ fill }) => fill)).toEqual(
+      paintsOf(Icon).map(() => caller),
+    );
   });
 
   test.each([
@@ -130,6 +137,8 @@ describe('colour modes', () => {
   });
 
   it('keeps the close cross white when another colour is asked for', () => {
-    expect(paintsOf(icons.CloseIcon, { fill: '#FF0000', stroke: '#FF0000' })).toEqual([{ fill: 'none', stroke: '#FFFFFF' }]);
+    expect(paintsOf(icons.CloseIcon, { fill: '#FF0000', stroke: '#FF0000' })).toEqual([
+      { fill: 'none', stroke: '#FFFFFF' },
+    ]);
   });
 });

@@ -1,7 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { changeLanguage, currentLanguage, i18n, t, useTranslation, type LanguageCode, type TranslationKey } from '../index';
+import {
+  changeLanguage,
+  currentLanguage,
+  i18n,
+  t,
+  useTranslation,
+  type LanguageCode,
+  type TranslationKey,
+} from '../index';
 
 afterEach(async () => {
   await changeLanguage('en');

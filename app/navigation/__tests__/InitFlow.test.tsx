@@ -2,9 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 
-import { analyticsRecorder } from '../../services/platform/recorder';
-import { createAppStore } from '../../store/createAppStore';
-import { USER_STATES, type UserState } from '../../types/member';
+import { analyticsRecorder } from '@/services/platform/recorder';
+import { createAppStore } from '@/store/createAppStore';
+import { USER_STATES, type UserState } from '@/types/member';
+
 import { InitFlow } from '../InitFlow';
 
 // The platform launch screen is native.

@@ -3,8 +3,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store/createAppStore';
-import type { UserState } from '../../types/member';
+import { createAppStore } from '@/store/createAppStore';
+import type { UserState } from '@/types/member';
+
 import { MainTabs } from '../MainTabs';
 
 const navigation = createNavigationContainerRef();

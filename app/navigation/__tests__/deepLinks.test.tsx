@@ -3,11 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { memberApi, setTokenSource } from '../../services/member';
-import { eligibleProfile, latestSignInLinks, signIn, uniqueEmail } from '../../services/member/testing/memberSession';
-import type { RootState } from '../../store';
-import type { UserState } from '../../types/member';
-import { createAppStore } from '../../store/createAppStore';
+import { memberApi, setTokenSource } from '@/services/member';
+import type { RootState } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
+import { eligibleProfile, latestSignInLinks, signIn, uniqueEmail } from '@/test/memberSession';
+import type { UserState } from '@/types/member';
+
 import { InitFlow } from '../InitFlow';
 import { appLinkPrefixes, parseLink } from '../linkTable';
 import { signInWithToken } from '../signInWithToken';

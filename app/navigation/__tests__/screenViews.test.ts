@@ -1,4 +1,5 @@
-import { analyticsRecorder } from '../../services/platform/recorder';
+import { analyticsRecorder } from '@/services/platform/recorder';
+
 import { createScreenViewReporter } from '../screenViews';
 
 test('a screen view is reported once per change of route name', () => {

@@ -20,7 +20,7 @@ function freshRun() {
   const { cleanup, renderHook } = require('@testing-library/react-native/pure');
   cleanUp = cleanup;
   const { AppState } = require('react-native');
-  const recorders = require('../../services/platform/recorder');
+  const recorders = require('@/services/platform/recorder');
   recorders.installRecorders();
   const { useTrackingPermission } = require('../useTrackingPermission');
 

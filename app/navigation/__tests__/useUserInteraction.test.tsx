@@ -5,8 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store/createAppStore';
-import { USER_STATES, type UserRecord, type UserState } from '../../types/member';
+import { createAppStore } from '@/store/createAppStore';
+import { USER_STATES, type UserRecord, type UserState } from '@/types/member';
+
 import { RegistrationStack } from '../onboardingStacks';
 import { flows } from '../routes';
 import { useUserInteraction } from '../useUserInteraction';

@@ -18,7 +18,11 @@ export function CheckInAgree() {
   const checkIn = useCheckIn(params.id, children);
 
   return (
-    <Screen testID="CheckInAgree" backHeader footer={<SwipeConfirm title={t('checkin.swipe')} onConfirm={checkIn} />}>
+    <Screen
+      testID="CheckInAgree"
+      backHeader
+      footer={<SwipeConfirm title={t('checkin.swipe')} onConfirm={checkIn} />}
+    >
       <Text size={28} lh={34} bold role="heading">
         {t('checkin.childCount')}
       </Text>

@@ -36,7 +36,11 @@ export function useCheckIn(placeId: string, children: number | undefined) {
         adults_admitted: 1,
         children_admitted: children,
       });
-      navigation.navigate(NAMES.checking.card, { id: venue.sys.id, children, time: new Date().toISOString() });
+      navigation.navigate(NAMES.checking.card, {
+        id: venue.sys.id,
+        children,
+        time: new Date().toISOString(),
+      });
     } catch (error) {
       logDebug('CheckInAgree: check-in not recorded', error);
     } finally {

@@ -28,7 +28,12 @@ export function CheckInQR() {
           <Text size={16} lh={24} align="center">
             {t('checkin.place_qr')}
           </Text>
-          <CtaButton label={t('checkin.enterCode')} variant="black" style={styles.enter} onPress={enterCode} />
+          <CtaButton
+            label={t('checkin.enterCode')}
+            variant="black"
+            style={styles.enter}
+            onPress={enterCode}
+          />
         </View>
       </View>
       <NavHeader />

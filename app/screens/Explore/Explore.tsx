@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, Screen, SearchHeader, Text, TypeFilters } from '@/components';
+import { Deals } from '@/features/exploreLists/Deals';
+import { Events } from '@/features/exploreLists/Events';
+import { Venues } from '@/features/exploreLists/Venues';
+import { Volunteering } from '@/features/exploreLists/Volunteering';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import type { NAMES } from '@/navigation/routes';
 import type { ExploreStackParamList } from '@/navigation/types';
-
-import { Deals } from './lists/Deals';
-import { Events } from './lists/Events';
-import { Venues } from './lists/Venues';
-import { Volunteering } from './lists/Volunteering';
 
 type ExploreProps = NativeStackScreenProps<ExploreStackParamList, typeof NAMES.exploration.explore>;
 

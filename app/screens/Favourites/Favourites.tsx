@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, Screen, SearchHeader, Text } from '@/components';
+import { Venues } from '@/features/exploreLists/Venues';
 import { useTranslation } from '@/i18n';
 // The places list of the explore tab, in its favourites mode: one list layout for both tabs.
-import { Venues } from '@/screens/Explore/lists/Venues';
 
 /** The places the member saved, in the order saved, laid out like the places list. */
 export function Favourites() {

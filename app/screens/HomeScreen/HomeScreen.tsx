@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { ActivateCard, Banner, Screen, SearchHeader } from '@/components';
 import { LogoWithSplash } from '@/assets/images';
+import { ActivateCard, Banner, Screen, SearchHeader } from '@/components';
 import { flows, NAMES } from '@/navigation/routes';
 import { getHomeContent } from '@/store/selectors/home';
 import { isActivated, isLogged } from '@/store/selectors/user';

@@ -8,6 +8,7 @@ import type { MoreStackParamList } from '@/navigation/types';
 import { appBuild } from '@/services/platform/appBuild';
 import { openURL } from '@/utils/openURL';
 import { termsLink } from '@/utils/settings';
+
 import { MORE_INFO_ENTRIES, type MoreInfoAction } from './moreInfoEntries';
 
 /** The more tab: about, questions, the legal pages, and the app's version. */

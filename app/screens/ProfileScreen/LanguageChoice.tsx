@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { SelectButton } from '@/components';
 import { currentLanguage, useTranslation, type LanguageCode } from '@/i18n';
 import type { Dispatch } from '@/store';
+
 import { switchLanguage } from './switchLanguage';
 
 // The same in both languages.

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, Text } from '@/components';
 import { PenIcon } from '@/components/icons';
 import { useTranslation } from '@/i18n';
+
 import { BinIcon } from './BinIcon';
 
 interface PostalCodeRowProps {

@@ -10,6 +10,7 @@ import { NAMES } from '@/navigation/routes';
 import type { HomeStackParamList } from '@/navigation/types';
 import type { Dispatch } from '@/store';
 import { getCurrentUser } from '@/store/selectors/user';
+
 import { LanguageChoice } from './LanguageChoice';
 import { MembershipFact } from './MembershipFact';
 import { membershipValidity } from './membershipValidity';

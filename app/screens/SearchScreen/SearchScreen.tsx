@@ -8,8 +8,8 @@ import { useSelector } from 'react-redux';
 import { colors, Screen } from '@/components';
 import { CloseIcon, SearchIcon } from '@/components/icons';
 import { useTranslation } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
 import type { NAMES } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 import { getEvents } from '@/store/selectors/events';
 import { getVenues } from '@/store/selectors/venues';
 

@@ -1,10 +1,11 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AnimatedNotice } from '../../components';
-import { useTranslation } from '../../i18n';
-import type { Dispatch } from '../../store';
-import { stateAfterEmailConfirmed } from '../../store/memberState';
-import { getCurrentUser } from '../../store/selectors/user';
+import { AnimatedNotice } from '@/components';
+import { useTranslation } from '@/i18n';
+import type { Dispatch } from '@/store';
+import { stateAfterEmailConfirmed } from '@/store/memberState';
+import { getCurrentUser } from '@/store/selectors/user';
+
 import emailConfirmed from './assets/emailConfirmed.json';
 
 /** The sign-in link worked: a member who was activated before is welcomed back, anyone else moves on. */

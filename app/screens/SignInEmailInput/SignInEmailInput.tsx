@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useTranslation } from '../../i18n';
-import { NAMES } from '../../navigation/routes';
-import type { SignInStackParamList } from '../../navigation/types';
-import { EmailSignInForm } from '../SignInEmailForm/EmailSignInForm';
+import { EmailSignInForm } from '@/features/emailSignIn/EmailSignInForm';
+import { useTranslation } from '@/i18n';
+import { NAMES } from '@/navigation/routes';
+import type { SignInStackParamList } from '@/navigation/types';
 
 type Props = NativeStackScreenProps<SignInStackParamList, typeof NAMES.sign.inputEmail>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components';
+import { colors } from '@/components';
 
 const SIZE = 28;
 const GAP = 10;

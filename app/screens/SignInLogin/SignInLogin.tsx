@@ -1,5 +1,5 @@
-import { currentLanguage, useTranslation } from '../../i18n';
-import { EmailSignInForm } from '../SignInEmailForm/EmailSignInForm';
+import { EmailSignInForm } from '@/features/emailSignIn/EmailSignInForm';
+import { currentLanguage, useTranslation } from '@/i18n';
 
 /** The e-mail for sign-in. */
 export function SignInLogin() {

@@ -1,9 +1,10 @@
 import { useSelector } from 'react-redux';
 
-import { AnimatedNotice } from '../../components';
-import { useTranslation } from '../../i18n';
-import { openMailApp } from '../../services/platform/mailApp';
-import { isWaitForLogin } from '../../store/selectors/user';
+import { AnimatedNotice } from '@/components';
+import { useTranslation } from '@/i18n';
+import { openMailApp } from '@/services/platform/mailApp';
+import { isWaitForLogin } from '@/store/selectors/user';
+
 import mailSent from './assets/mailSent.json';
 
 /** The link is on its way: where to find it. */

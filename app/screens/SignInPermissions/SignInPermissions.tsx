@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Animation, CtaButton, Screen, Text } from '../../components';
-import { useTranslation } from '../../i18n';
+import { Animation, CtaButton, Screen, Text } from '@/components';
+import { useTranslation } from '@/i18n';
+
 import pinAnimation from './assets/animation.json';
 import { useShareLocation } from './useShareLocation';
 

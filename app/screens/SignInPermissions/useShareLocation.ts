@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { NAMES } from '../../navigation/routes';
-import { logDebug } from '../../services/debugLog';
+import { NAMES } from '@/navigation/routes';
+import { logDebug } from '@/services/debugLog';
 import {
   requestLocationPermission,
   type LocationPermissionAnswer,
-} from '../../services/platform/locationPermission';
-import type { Dispatch } from '../../store';
+} from '@/services/platform/locationPermission';
+import type { Dispatch } from '@/store';
 
 const { sign } = NAMES;
 

@@ -1,5 +1,6 @@
 import { CodeInput, CtaButton, Screen, Text } from '@/components';
 import { useTranslation } from '@/i18n';
+
 import { usePostalCodeForm } from './usePostalCodeForm';
 
 export function SignInPostCode() {
@@ -21,19 +22,19 @@ export function SignInPostCode() {
         />
       }
     >
-        <Text size={28} lh={36} xtraBold role="heading">
-          {prompt}
-        </Text>
-        <Text size={16} lh={24} mt={12} mb={32}>
-          {t('signin.postalCode.help_text')}
-        </Text>
-        <CodeInput
-          value={text}
-          onChangeText={setText}
-          label={prompt}
-          error={error}
-          autoComplete="postal-code"
-        />
+      <Text size={28} lh={36} xtraBold role="heading">
+        {prompt}
+      </Text>
+      <Text size={16} lh={24} mt={12} mb={32}>
+        {t('signin.postalCode.help_text')}
+      </Text>
+      <CodeInput
+        value={text}
+        onChangeText={setText}
+        label={prompt}
+        error={error}
+        autoComplete="postal-code"
+      />
     </Screen>
   );
 }

@@ -2,16 +2,17 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { showToast } from '../../components';
-import { useTranslation } from '../../i18n';
-import { NAMES } from '../../navigation/routes';
-import { logDebug } from '../../services/debugLog';
-import { memberApi } from '../../services/member';
-import type { Dispatch } from '../../store';
-import { getGeoBasicData } from '../../utils/content';
-import { formatPostalCode } from '../../utils/format';
-import { lookupPostalCode } from '../../utils/places';
-import { isValidPostCode } from '../../utils/validation';
+import { showToast } from '@/components';
+import { useTranslation } from '@/i18n';
+import { NAMES } from '@/navigation/routes';
+import { logDebug } from '@/services/debugLog';
+import { memberApi } from '@/services/member';
+import type { Dispatch } from '@/store';
+import { getGeoBasicData } from '@/utils/content';
+import { formatPostalCode } from '@/utils/format';
+import { lookupPostalCode } from '@/utils/places';
+import { isValidPostCode } from '@/utils/validation';
+
 import { postalCodeStart } from './postalCodeStart';
 
 /** The profile opens the screen with the member's code (empty when there is none); sign-in opens it without. */

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, CtaButton, Screen, Text } from '../../components';
-import { useTranslation } from '../../i18n';
+import { colors, CtaButton, Screen, Text } from '@/components';
+import { useTranslation } from '@/i18n';
+
 import picture from './assets/image.png';
 import { useSignInSplash } from './useSignInSplash';
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NAMES } from '../../navigation/routes';
-import type { Dispatch } from '../../store';
-import { appUserState } from '../../store/selectors/user';
+import { NAMES } from '@/navigation/routes';
+import type { Dispatch } from '@/store';
+import { appUserState } from '@/store/selectors/user';
 
 const { sign } = NAMES;
 

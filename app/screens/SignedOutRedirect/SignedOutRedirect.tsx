@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, CtaButton, Screen, Text } from '../../components';
-import { useTranslation } from '../../i18n';
-import { useUserInteraction } from '../../navigation/useUserInteraction';
+import { colors, CtaButton, Screen, Text } from '@/components';
+import { useTranslation } from '@/i18n';
+import { useUserInteraction } from '@/navigation/useUserInteraction';
 
 /** A guest asked for a members' page: sign up or sign in, or keep exploring. */
 export function SignedOutRedirect() {

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { OstrelLogoImg as logo } from '../../assets/images';
-import { colors, Screen } from '../../components';
-import { CanadaIcon, ZIVOCon } from '../../components/icons';
-import { Spinner } from '../../components/Spinner/Spinner';
+import { OstrelLogoImg as logo } from '@/assets/images';
+import { colors, Screen } from '@/components';
+import { CanadaIcon, ZIVOCon } from '@/components/icons';
+import { Spinner } from '@/components/Spinner/Spinner';
+
 import { useSplashLoads } from './useSplashLoads';
 
 export function SplashScreen() {

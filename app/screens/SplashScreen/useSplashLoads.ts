@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { Dispatch } from '../../store';
-import { getGeoBasicData } from '../../utils/content';
+import type { Dispatch } from '@/store';
+import { getGeoBasicData } from '@/utils/content';
 
 /** The start screen's six loads, started together each time it shows. */
 export function useSplashLoads(): void {

@@ -1,7 +1,8 @@
-import { currentLanguage } from '../../i18n';
-import type { Entry, VenueEntry } from '../../types/content';
-import type { Coordinates } from '../../types/member';
-import { sortByFeaturedFirst } from '../../utils/lists';
+import { currentLanguage } from '@/i18n';
+import type { Entry, VenueEntry } from '@/types/content';
+import type { Coordinates } from '@/types/member';
+import { sortByFeaturedFirst } from '@/utils/lists';
+
 import { logDebug } from '../debugLog';
 import { contentClient } from './client';
 import { placesByDistance } from './distance';

@@ -6,7 +6,7 @@ import {
   CONTENTFUL_HOST,
   CONTENTFUL_INSECURE,
   CONTENTFUL_SPACE_ID,
-} from '../../utils/settings';
+} from '@/utils/settings';
 
 export type ContentClient = ReturnType<typeof createClient>;
 

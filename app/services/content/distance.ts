@@ -1,4 +1,4 @@
-import type { DistanceField, VenueEntry } from '../../types/content';
+import type { DistanceField, VenueEntry } from '@/types/content';
 
 const EARTH_RADIUS_KM = 6371;
 

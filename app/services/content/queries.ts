@@ -1,7 +1,7 @@
-import type { LanguageCode } from '../../i18n';
-import type { Coordinates } from '../../types/member';
-import { todaysDate } from '../../utils/dates';
-import { getLocationString } from '../../utils/places';
+import type { LanguageCode } from '@/i18n';
+import type { Coordinates } from '@/types/member';
+import { todaysDate } from '@/utils/dates';
+import { getLocationString } from '@/utils/places';
 
 /** One page of at most this many entries; the app never pages further. */
 export const CATALOGUE_LIMIT = 1000;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import type { ExploreAssociation, ExploreEntry } from '../../types/content';
+import type { ExploreAssociation, ExploreEntry } from '@/types/content';
+
 import type { ContentClient } from './client';
 import { fetchEntries } from './entries';
 import { States, useContentFetch } from './fetchState';

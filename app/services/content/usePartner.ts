@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import type { PartnerEntry, PartnerFields } from '../../types/content';
+import type { PartnerEntry, PartnerFields } from '@/types/content';
+
 import type { ContentClient } from './client';
 import { fetchEntry } from './entries';
 import { States, useContentFetch } from './fetchState';

@@ -1,4 +1,5 @@
-import { API_URL } from '../../utils/settings';
+import { API_URL } from '@/utils/settings';
+
 import { createMemberClient } from './client';
 import { createMemberApi } from './memberApi';
 

@@ -1,4 +1,5 @@
-import { getErrorCodeString } from '../../utils/format';
+import { getErrorCodeString } from '@/utils/format';
+
 import type { MemberClient } from './client';
 import * as documents from './documents';
 import { MemberServiceRefusal } from './refusal';

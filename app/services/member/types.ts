@@ -2,7 +2,7 @@
 // generated/operations.ts, which `npm run codegen` derives from the service's schema and documents.ts.
 import type * as Operations from './generated/operations';
 
-export type { CompleteRegistrationInput } from '../../types/member';
+export type { CompleteRegistrationInput } from '@/types/member';
 
 export type NoVariables = Operations.GetCurrentUserQueryVariables;
 

@@ -1,7 +1,7 @@
 import { openBrowserAsync, WebBrowserPresentationStyle, type WebBrowserOpenOptions } from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors } from '@/components/colors';
 
 /**
  * The in-app browser is Safari View Controller on iOS and a Custom Tab on Android. The browser build has none:

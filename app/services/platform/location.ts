@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { Coordinates } from '../../types/member';
+import type { Coordinates } from '@/types/member';
 
 /** One current-position request with the platform's default options; rejects when there is no fix. */
 export async function getCurrentCoordinates(): Promise<Coordinates> {

@@ -6,22 +6,17 @@ import {
   pointAppContentAt,
   startCatalogueService,
   type CatalogueService,
-} from '../../services/content/testSupport/catalogueService';
-import {
-  buildEmptySpace,
-  DATED_ORDER,
-  MEMBER,
-  ONE_DEGREE_KM,
-  PREFIX,
-} from '../../services/content/testSupport/catalogueSpace';
-import type { Entry } from '../../types/content';
+} from '@/test/content/catalogueService';
+import { buildEmptySpace, DATED_ORDER, MEMBER, ONE_DEGREE_KM, PREFIX } from '@/test/content/catalogueSpace';
+import type { Entry } from '@/types/content';
+
 import type { RootState } from '../createAppStore';
 
 interface App {
   createAppStore: typeof import('../createAppStore').createAppStore;
-  changeLanguage: typeof import('../../i18n').changeLanguage;
+  changeLanguage: typeof import('@/i18n').changeLanguage;
   todaysDate: string;
-  debugLog: typeof import('../../services/debugLog');
+  debugLog: typeof import('@/services/debugLog');
   getHomeContent: typeof import('../selectors/home').getHomeContent;
 }
 
@@ -35,9 +30,9 @@ beforeAll(async () => {
   const load = <T extends object>(path: string) => jest.requireActual<T>(path);
   app = {
     createAppStore: load<typeof import('../createAppStore')>('../createAppStore').createAppStore,
-    changeLanguage: load<typeof import('../../i18n')>('../../i18n').changeLanguage,
-    todaysDate: load<typeof import('../../utils/dates')>('../../utils/dates').todaysDate,
-    debugLog: load<typeof import('../../services/debugLog')>('../../services/debugLog'),
+    changeLanguage: load<typeof import('@/i18n')>('../../i18n').changeLanguage,
+    todaysDate: load<typeof import('@/utils/dates')>('../../utils/dates').todaysDate,
+    debugLog: load<typeof import('@/services/debugLog')>('../../services/debugLog'),
     getHomeContent: load<typeof import('../selectors/home')>('../selectors/home').getHomeContent,
   };
 });
@@ -47,8 +42,7 @@ afterAll(() => service.stop());
 beforeEach(() => service.proxy.reset());
 afterEach(() => jest.restoreAllMocks());
 
-const newStore = (initialState: Partial<RootState> = {}) =>
-  app.createAppStore({ initialState }).store;
+const newStore = (initialState: Partial<RootState> = {}) => app.createAppStore({ initialState }).store;
 type Store = ReturnType<typeof newStore>;
 
 const located = (): Partial<RootState> => ({

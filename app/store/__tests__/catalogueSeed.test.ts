@@ -1,8 +1,9 @@
 // The start's content loads against the local content service as the app is configured for it, serving
 // its generated seed: the four lists fill (so the root gate can leave the start screen), and the links
 // the screens read arrive resolved.
-import type { Entry, Linked } from '../../types/content';
-import { getGeoBasicData } from '../../utils/content';
+import type { Entry, Linked } from '@/types/content';
+import { getGeoBasicData } from '@/utils/content';
+
 import { createAppStore } from '../createAppStore';
 import { getHomeContent } from '../selectors/home';
 import { isFetched } from '../selectors/user';

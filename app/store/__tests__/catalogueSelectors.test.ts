@@ -2,7 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { addHours } from 'date-fns/addHours';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
-import type { DateFilter, EventEntry, FiltersState, Venue, VolunteerEntry } from '../../types/content';
+import type { DateFilter, EventEntry, FiltersState, Venue, VolunteerEntry } from '@/types/content';
+
 import { createAppStore, type RootState } from '../createAppStore';
 import { getAlertState } from '../selectors/alert';
 import { getDeal, getDealSuggestions } from '../selectors/deals';
@@ -24,8 +25,7 @@ import { getHomeContent } from '../selectors/home';
 import { getLocalFilteredVenues, getSuggestion, getVenue } from '../selectors/venues';
 import { getLocalFilteredVolunteering, getVolunteeringOpportunity } from '../selectors/volunteer';
 
-const newStore = (initialState: Partial<RootState> = {}) =>
-  createAppStore({ initialState }).store;
+const newStore = (initialState: Partial<RootState> = {}) => createAppStore({ initialState }).store;
 
 const withSelection = (selected: Partial<FiltersState['selected']>): Partial<RootState> => ({
   filters: {

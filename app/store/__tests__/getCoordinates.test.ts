@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 
+import type { UserRecord } from '@/types/member';
+
 import { createAppStore } from '../createAppStore';
-import type { UserRecord } from '../../types/member';
 
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
 const getCurrentPosition = Location.getCurrentPositionAsync as jest.Mock;
@@ -28,16 +29,19 @@ test.each([
   ['K1A 0B1', { latitude: 43.6570403, longitude: -79.4609334 }],
   ['k1a 0b1', { latitude: 45.2502975, longitude: -76.0804382 }],
   ['D1A 0B1', { latitude: 45.2502975, longitude: -76.0804382 }],
-])('without a fix, postal code %s falls back to %j without loading the lists', async (postal_code, expected) => {
-  getCurrentPosition.mockRejectedValue(new Error('permission denied'));
-  const store = newStore({ postal_code });
-  const venuesLoad = jest.spyOn(store.dispatch.venues, 'getVenues');
-  const success = jest.fn();
-  await store.dispatch.settings.getCoordinates({ success });
-  expect(store.getState().settings.locationCoords).toEqual(expected);
-  expect(success).toHaveBeenCalledWith(expected);
-  expect(venuesLoad).not.toHaveBeenCalled();
-});
+])(
+  'without a fix, postal code %s falls back to %j without loading the lists',
+  async (postal_code, expected) => {
+    getCurrentPosition.mockRejectedValue(new Error('permission denied'));
+    const store = newStore({ postal_code });
+    const venuesLoad = jest.spyOn(store.dispatch.venues, 'getVenues');
+    const success = jest.fn();
+    await store.dispatch.settings.getCoordinates({ success });
+    expect(store.getState().settings.locationCoords).toEqual(expected);
+    expect(success).toHaveBeenCalledWith(expected);
+    expect(venuesLoad).not.toHaveBeenCalled();
+  },
+);
 
 test('without a fix or a postal code the error action runs and the coordinates stay', async () => {
   getCurrentPosition.mockRejectedValue(new Error('no fix'));

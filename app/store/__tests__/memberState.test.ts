@@ -1,4 +1,6 @@
-import { gateMode } from '../../navigation/gateMode';
+import { gateMode } from '@/navigation/gateMode';
+import { USER_STATES, type UserRecord, type UserState } from '@/types/member';
+
 import { createAppStore, type RootState } from '../createAppStore';
 import { stateAfterEmailConfirmed, stateAfterGatedAction } from '../memberState';
 import {
@@ -11,7 +13,6 @@ import {
   isReadyToExplore,
   isWaitForLogin,
 } from '../selectors/user';
-import { USER_STATES, type UserRecord, type UserState } from '../../types/member';
 
 const entry = { sys: { id: 'x' }, fields: {} };
 const loadedContent = { venues: [entry], events: [entry], deals: [entry], volunteer: [entry] };
@@ -49,26 +50,35 @@ describe('what each member state means to its readers', () => {
     expect(readers.map(([state]) => state).sort()).toEqual([...USER_STATES].sort());
   });
 
-  test.each(readers)('%s', (userState, mode, ready, exploring, logged, emailConfirm, onRegistration, waitForLogin) => {
-    const state = newStore(userState).getState() as RootState;
-    const inputs = {
-      isFetched: isFetched(state),
-      isReadyToExplore: isReadyToExplore(state),
-      isEmailConfirm: isEmailConfirm(state),
-      isOnRegistration: isOnRegistration(state),
-    };
-    expect(gateMode(inputs)).toBe(mode);
-    expect(gateMode({ ...inputs, isFetched: false })).toBe('init');
-    expect([inputs.isReadyToExplore, isExploring(state), isLogged(state)]).toEqual([ready, exploring, logged]);
-    expect([inputs.isEmailConfirm, inputs.isOnRegistration, isWaitForLogin(state)]).toEqual([
-      emailConfirm,
-      onRegistration,
-      waitForLogin,
-    ]);
-    // Activation counts by date in every state, and by state only for `activated`.
-    expect(isActivated(state)).toBe(userState === 'activated');
-    expect(isActivated(newStore(userState, { activation_date: '2026-01-02T00:00:00Z' }).getState())).toBe(true);
-  });
+  test.each(readers)(
+    '%s',
+    (userState, mode, ready, exploring, logged, emailConfirm, onRegistration, waitForLogin) => {
+      const state = newStore(userState).getState() as RootState;
+      const inputs = {
+        isFetched: isFetched(state),
+        isReadyToExplore: isReadyToExplore(state),
+        isEmailConfirm: isEmailConfirm(state),
+        isOnRegistration: isOnRegistration(state),
+      };
+      expect(gateMode(inputs)).toBe(mode);
+      expect(gateMode({ ...inputs, isFetched: false })).toBe('init');
+      expect([inputs.isReadyToExplore, isExploring(state), isLogged(state)]).toEqual([
+        ready,
+        exploring,
+        logged,
+      ]);
+      expect([inputs.isEmailConfirm, inputs.isOnRegistration, isWaitForLogin(state)]).toEqual([
+        emailConfirm,
+        onRegistration,
+        waitForLogin,
+      ]);
+      // Activation counts by date in every state, and by state only for `activated`.
+      expect(isActivated(state)).toBe(userState === 'activated');
+      expect(isActivated(newStore(userState, { activation_date: '2026-01-02T00:00:00Z' }).getState())).toBe(
+        true,
+      );
+    },
+  );
 
   test('any empty content list keeps the gate on the start screen', () => {
     for (const list of ['venues', 'events', 'deals', 'volunteer'] as const) {
@@ -96,7 +106,12 @@ describe('member-state transitions', () => {
     const store = newStore('on_registration', member);
     store.dispatch.user.clearUser(argument);
     expect(store.getState().settings.userState).toBe(expected);
-    expect(store.getState().user).toEqual({ token: 'tok', email: 'a@b.ca', email_consent: true, favourites: [] });
+    expect(store.getState().user).toEqual({
+      token: 'tok',
+      email: 'a@b.ca',
+      email_consent: true,
+      favourites: [],
+    });
   });
 
   test('leaving registration at the verification step drops the token too', () => {
@@ -136,7 +151,9 @@ describe('member-state transitions', () => {
 
 describe('member record reducers', () => {
   test('setUserData merges shallowly, setSinceData keeps the rest of pr_info', () => {
-    const store = newStore('on_registration', { pr_info: { pr_id: '12-3456-7890', pr_expiry_date: '2030-01-01' } });
+    const store = newStore('on_registration', {
+      pr_info: { pr_id: '12-3456-7890', pr_expiry_date: '2030-01-01' },
+    });
     store.dispatch.user.setUserData({ first_name: 'Ana', pr_info: { pr_id: '98-7654-3210' } });
     store.dispatch.user.setSinceData('2024-05-01');
     expect(store.getState().user.pr_info).toEqual({ pr_id: '98-7654-3210', pr_since_date: '2024-05-01' });

@@ -1,6 +1,7 @@
+import type { UserRecord } from '@/types/member';
+
 import { createAppStore } from '../createAppStore';
 import { completeRegistrationInput, useDataInit } from '../selectors/user';
-import type { UserRecord } from '../../types/member';
 
 const stateWith = (user: Partial<UserRecord>) =>
   createAppStore({ initialState: { user: { favourites: [], ...user } } }).store.getState();
@@ -41,9 +42,9 @@ describe('completeRegistrationInput', () => {
   });
 
   test.each([['Atlantis'], [undefined]])('a country name of %s gives no country_of_origin', (country) => {
-    expect(completeRegistrationInput(stateWith({ ...scanned, country_of_origin: country }))).not.toHaveProperty(
-      'country_of_origin',
-    );
+    expect(
+      completeRegistrationInput(stateWith({ ...scanned, country_of_origin: country })),
+    ).not.toHaveProperty('country_of_origin');
   });
 });
 

@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 
-import type { AlertContent, AlertState } from '../../types/content';
+import type { AlertContent, AlertState } from '@/types/content';
+
 import type { RootModel } from '.';
 
 export const alert = createModel<RootModel>()({

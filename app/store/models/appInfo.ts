@@ -1,8 +1,9 @@
 import { createModel } from '@rematch/core';
 
-import { fetchItems, loadContent } from '../../services/content/catalogue';
-import { aboutQuery, faqsQuery } from '../../services/content/queries';
-import type { AboutEntry, AppInfoState, FaqEntry } from '../../types/content';
+import { fetchItems, loadContent } from '@/services/content/catalogue';
+import { aboutQuery, faqsQuery } from '@/services/content/queries';
+import type { AboutEntry, AppInfoState, FaqEntry } from '@/types/content';
+
 import type { RootModel } from '.';
 
 export const appInfo = createModel<RootModel>()({

@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
-import { fetchDatedList, loadContent } from '../../services/content/catalogue';
-import type { DealEntry } from '../../types/content';
+import { fetchDatedList, loadContent } from '@/services/content/catalogue';
+import type { DealEntry } from '@/types/content';
+
 import type { RootModel } from '.';
 
 export const deals = createModel<RootModel>()({

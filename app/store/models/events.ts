@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
-import { fetchDatedList, loadContent } from '../../services/content/catalogue';
-import type { EventEntry } from '../../types/content';
+import { fetchDatedList, loadContent } from '@/services/content/catalogue';
+import type { EventEntry } from '@/types/content';
+
 import type { RootModel } from '.';
 
 export const events = createModel<RootModel>()({

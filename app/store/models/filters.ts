@@ -1,15 +1,16 @@
 import { createModel } from '@rematch/core';
 
-import { currentLanguage } from '../../i18n';
-import { fetchItems, loadContent } from '../../services/content/catalogue';
-import { categoriesQuery } from '../../services/content/queries';
+import { currentLanguage } from '@/i18n';
+import { fetchItems, loadContent } from '@/services/content/catalogue';
+import { categoriesQuery } from '@/services/content/queries';
 import {
   ALL_CATEGORIES,
   ALL_DATES,
   type CategoryEntry,
   type DateFilter,
   type FiltersState,
-} from '../../types/content';
+} from '@/types/content';
+
 import type { RootModel } from '.';
 
 /**

@@ -1,8 +1,9 @@
 import { createModel } from '@rematch/core';
 
-import { fetchItems, loadContent } from '../../services/content/catalogue';
-import { homeQuery } from '../../services/content/queries';
-import type { HomeEntry, HomeState } from '../../types/content';
+import { fetchItems, loadContent } from '@/services/content/catalogue';
+import { homeQuery } from '@/services/content/queries';
+import type { HomeEntry, HomeState } from '@/types/content';
+
 import type { RootModel } from '.';
 
 export const home = createModel<RootModel>()({

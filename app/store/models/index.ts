@@ -25,4 +25,15 @@ export interface RootModel extends Models<RootModel> {
 }
 
 // Registration order matters to the loading flags and to anyone reading the store's keys.
-export const models: RootModel = { venues, filters, events, deals, user, home, volunteer, appInfo, alert, settings };
+export const models: RootModel = {
+  venues,
+  filters,
+  events,
+  deals,
+  user,
+  home,
+  volunteer,
+  appInfo,
+  alert,
+  settings,
+};

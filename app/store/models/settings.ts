@@ -1,10 +1,11 @@
 import { createModel } from '@rematch/core';
 
-import { logDebug } from '../../services/debugLog';
-import { getCurrentCoordinates } from '../../services/platform/location';
-import type { Coordinates, SettingsState, UserState } from '../../types/member';
-import { getGeoBasicData } from '../../utils/content';
-import { lookupPostalCode } from '../../utils/places';
+import { logDebug } from '@/services/debugLog';
+import { getCurrentCoordinates } from '@/services/platform/location';
+import type { Coordinates, SettingsState, UserState } from '@/types/member';
+import { getGeoBasicData } from '@/utils/content';
+import { lookupPostalCode } from '@/utils/places';
+
 import type { RootModel } from '.';
 
 export interface GetCoordinatesOptions {

@@ -1,9 +1,10 @@
 import { createModel } from '@rematch/core';
 
-import { logDebug } from '../../services/debugLog';
-import { memberApi } from '../../services/member';
-import { analytics } from '../../services/platform/analytics';
-import type { Favourite, UserRecord, UserState } from '../../types/member';
+import { logDebug } from '@/services/debugLog';
+import { memberApi } from '@/services/member';
+import { analytics } from '@/services/platform/analytics';
+import type { Favourite, UserRecord, UserState } from '@/types/member';
+
 import type { RootModel } from '.';
 
 export const initialUserRecord = (): UserRecord => ({ favourites: [] });

@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
-import { fetchVenues, loadContent } from '../../services/content/catalogue';
-import type { Venue } from '../../types/content';
+import { fetchVenues, loadContent } from '@/services/content/catalogue';
+import type { Venue } from '@/types/content';
+
 import type { RootModel } from '.';
 
 export const venues = createModel<RootModel>()({

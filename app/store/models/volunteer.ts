@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
-import { fetchDatedList, loadContent } from '../../services/content/catalogue';
-import type { VolunteerEntry } from '../../types/content';
+import { fetchDatedList, loadContent } from '@/services/content/catalogue';
+import type { VolunteerEntry } from '@/types/content';
+
 import type { RootModel } from '.';
 
 export const volunteer = createModel<RootModel>()({

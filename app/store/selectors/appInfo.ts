@@ -1,4 +1,5 @@
-import type { AboutEntry, FaqEntry } from '../../types/content';
+import type { AboutEntry, FaqEntry } from '@/types/content';
+
 import type { RootState } from '../createAppStore';
 
 export const getAbout = (state: RootState): AboutEntry[] => state.appInfo.about;

@@ -1,7 +1,8 @@
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { createSelector } from 'reselect';
 
-import type { Entry } from '../../types/content';
+import type { Entry } from '@/types/content';
+
 import type { RootState } from '../createAppStore';
 
 export const createAppSelector = createSelector.withTypes<RootState>();

@@ -1,4 +1,5 @@
-import type { DealEntry } from '../../types/content';
+import type { DealEntry } from '@/types/content';
+
 import type { RootState } from '../createAppStore';
 import { createAppSelector, indexById, SUGGESTION_COUNT } from './createAppSelector';
 

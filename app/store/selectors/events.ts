@@ -1,5 +1,6 @@
-import type { EventEntry } from '../../types/content';
-import { sortByFeaturedFirst } from '../../utils/lists';
+import type { EventEntry } from '@/types/content';
+import { sortByFeaturedFirst } from '@/utils/lists';
+
 import type { RootState } from '../createAppStore';
 import { createAppSelector, currentWeek, indexById, SUGGESTION_COUNT } from './createAppSelector';
 import { getActiveDates } from './filters';

@@ -1,5 +1,6 @@
-import type { Venue } from '../../types/content';
-import type { Favourite } from '../../types/member';
+import type { Venue } from '@/types/content';
+import type { Favourite } from '@/types/member';
+
 import type { RootState } from '../createAppStore';
 import { createAppSelector, indexById } from './createAppSelector';
 import { getVenues } from './venues';

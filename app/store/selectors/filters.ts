@@ -1,4 +1,5 @@
-import { ALL_CATEGORIES, type DateFilter, type FilterChoice } from '../../types/content';
+import { ALL_CATEGORIES, type DateFilter, type FilterChoice } from '@/types/content';
+
 import type { RootState } from '../createAppStore';
 import { createAppSelector } from './createAppSelector';
 

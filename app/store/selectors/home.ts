@@ -1,4 +1,5 @@
-import type { HomeEntry, HomeState } from '../../types/content';
+import type { HomeEntry, HomeState } from '@/types/content';
+
 import type { RootState } from '../createAppStore';
 
 const isHomeEntry = (home: HomeState): home is HomeEntry => Boolean(home && 'sys' in home);

@@ -1,5 +1,6 @@
-import type { CompleteRegistrationInput, UserRecord, UserState } from '../../types/member';
-import { countries } from '../../utils/countries';
+import type { CompleteRegistrationInput, UserRecord, UserState } from '@/types/member';
+import { countries } from '@/utils/countries';
+
 import type { RootState } from '../createAppStore';
 
 const stateIn =
@@ -13,7 +14,12 @@ export const appUserState = (state: RootState): UserState => state.settings.user
 export const isActivated = (state: RootState): boolean =>
   Boolean(state.user.activation_date) || state.settings.userState === 'activated';
 
-export const isReadyToExplore = stateIn('is_exploring', 'completed', 'is_exploring_with_confirm_email', 'activated');
+export const isReadyToExplore = stateIn(
+  'is_exploring',
+  'completed',
+  'is_exploring_with_confirm_email',
+  'activated',
+);
 export const isExploring = stateIn('is_exploring', 'is_exploring_with_confirm_email');
 export const isEmailConfirm = stateIn('email_confirmed');
 export const isOnRegistration = stateIn('on_registration');

@@ -1,4 +1,5 @@
-import { ALL_CATEGORIES, type Venue } from '../../types/content';
+import { ALL_CATEGORIES, type Venue } from '@/types/content';
+
 import type { RootState } from '../createAppStore';
 import { createAppSelector, indexById, SUGGESTION_COUNT } from './createAppSelector';
 import { getActiveCategories } from './filters';

@@ -1,4 +1,5 @@
-import type { VolunteerEntry } from '../../types/content';
+import type { VolunteerEntry } from '@/types/content';
+
 import type { RootState } from '../createAppStore';
 import { createAppSelector, currentWeek, indexById, SUGGESTION_COUNT } from './createAppSelector';
 import { getActiveVolunteerDates } from './filters';

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the image width is taken at load, so the module is loaded anew */
 import { Platform } from 'react-native';
 
+import type { Entry } from '@/types/content';
+
 import {
   getIconPath,
   getImagePath,
@@ -10,7 +12,6 @@ import {
   localFilePath,
 } from '../images';
 import { ASSET_SCHEME, placeholderImage } from '../settings';
-import type { Entry } from '../../types/content';
 
 const withFile: Entry<{ file: { url: string } }> = {
   sys: { id: 'hero' },

@@ -1,7 +1,8 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors } from '@/components/colors';
+
 import { openURL } from '../openURL';
 
 // The in-app browser is native (Safari View Controller, Custom Tabs).

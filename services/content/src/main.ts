@@ -1,5 +1,5 @@
-import { settingsFromEnv } from './settings';
 import { startContentServer } from './server';
+import { settingsFromEnv } from './settings';
 
 async function main(): Promise<void> {
   const server = await startContentServer(settingsFromEnv(process.env));

@@ -1,10 +1,11 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { DEFAULTS, defaultAllowedOrigins } from './defaults';
 import { answerClientError } from './http/clientErrors';
 import { createRequestHandler } from './http/requestHandler';
-import { generateSeed } from './seed/generateSeed';
 import { localDay } from './seed/days';
+import { generateSeed } from './seed/generateSeed';
 import type { SpaceExport } from './space/exportFormat';
 import { readExportFile } from './space/readExport';
 import { Space } from './space/space';
@@ -65,7 +66,8 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
   settings.defaultFileHost = reachable;
   // The generated seed links to this service's own pages, so it is made once the port is known.
   space = new Space(
-    given ?? generateSeed({ day: options.day ?? localDay(new Date()), spaceId, linkOrigin: `http://${reachable}` }),
+    given ??
+      generateSeed({ day: options.day ?? localDay(new Date()), spaceId, linkOrigin: `http://${reachable}` }),
     spaceId,
   );
   return {

@@ -1,5 +1,5 @@
-import type { ContentServerOptions } from './server';
 import { DEFAULTS, defaultAllowedOrigins } from './defaults';
+import type { ContentServerOptions } from './server';
 
 type Env = Record<string, string | undefined>;
 
@@ -23,7 +23,10 @@ export function settingsFromEnv(env: Env): ContentServerOptions {
     spaceId: nonEmpty(env.CONTENT_SPACE_ID) ?? DEFAULTS.spaceId,
     accessToken: nonEmpty(env.CONTENT_ACCESS_TOKEN) ?? DEFAULTS.accessToken,
     allowedOrigins: origins
-      ? origins.split(',').map((origin) => origin.trim()).filter(Boolean)
+      ? origins
+          .split(',')
+          .map((origin) => origin.trim())
+          .filter(Boolean)
       : defaultAllowedOrigins(nonEmpty(env.WEB_PORT)),
   };
 }

@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
-import { generateSeed } from '../src/seed/generateSeed';
+
 import { fixtureSpace } from './helpers/fixtureSpace';
 import { rawRequest } from './helpers/rawRequest';
 import { SPACE, startTestService, TOKEN, type TestService } from './helpers/testServer';
+import { generateSeed } from '../src/seed/generateSeed';
 
 // The exact bytes of the answers to a table of queries, recorded in the snapshot file. Any change to how
 // answers are produced must leave every one of them byte for byte as it is.

@@ -1,10 +1,11 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { rawRequest } from './helpers/rawRequest';
+import { SPACE, startTestService, TOKEN, type TestService } from './helpers/testServer';
 import { AnswerCache } from '../src/answers/answerCache';
 import { chooseCoding } from '../src/http/acceptEncoding';
 import { generateSeed } from '../src/seed/generateSeed';
 import type { SpaceExport } from '../src/space/exportFormat';
-import { rawRequest } from './helpers/rawRequest';
-import { SPACE, startTestService, TOKEN, type TestService } from './helpers/testServer';
 
 const PLACES = `/spaces/${SPACE}/environments/master/entries?content_type=venue&locale=en&limit=1000&include=2`;
 const auth = { Authorization: `Bearer ${TOKEN}`, Host: 'content.test:4010' };

@@ -1,4 +1,5 @@
 import { connect } from 'node:net';
+
 import { fixtureSpace } from './helpers/fixtureSpace';
 import { startTestService, type TestService } from './helpers/testServer';
 

@@ -1,4 +1,5 @@
 import { get as httpGet } from 'node:http';
+
 import { fixtureSpace } from './helpers/fixtureSpace';
 import { SPACE, startTestService, TOKEN, type TestService } from './helpers/testServer';
 
@@ -10,7 +11,10 @@ afterAll(() => service.server.close());
 
 interface RawCollection {
   items: { sys: { id: string }; fields: Record<string, unknown> }[];
-  includes?: { Entry?: { sys: { id: string } }[]; Asset?: { sys: { id: string }; fields: { file?: { url: string } } }[] };
+  includes?: {
+    Entry?: { sys: { id: string } }[];
+    Asset?: { sys: { id: string }; fields: { file?: { url: string } } }[];
+  };
 }
 
 async function raw(query: string): Promise<RawCollection> {
@@ -44,7 +48,9 @@ describe('includes', () => {
 
   test('the client resolves links in place down to the depth asked for', async () => {
     const [a] = (await service.client.getEntries({ 'sys.id': 'a', include: 2 })).items;
-    const b = a.fields.next as { fields: { title: string; next: { fields: { title: string; next: { sys: { type: string } } } } } };
+    const b = a.fields.next as {
+      fields: { title: string; next: { fields: { title: string; next: { sys: { type: string } } } } };
+    };
     expect(b.fields.title).toBe('Bravo');
     expect(b.fields.next.fields.title).toBe('Charlie');
     // Three levels down is beyond include=2: c's link to d stays a link.

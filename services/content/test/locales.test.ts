@@ -8,7 +8,11 @@ beforeAll(async () => {
 afterAll(() => service.server.close());
 
 const titles = async (locale?: string) => {
-  const collection = await service.client.getEntries({ content_type: 'thing', order: ['sys.id'], ...(locale ? { locale } : {}) });
+  const collection = await service.client.getEntries({
+    content_type: 'thing',
+    order: ['sys.id'],
+    ...(locale ? { locale } : {}),
+  });
   return collection.items.map((item) => item.fields.title);
 };
 
@@ -18,9 +22,12 @@ describe('locales', () => {
     ['fr', ['Alpha FR', 'Bravo FR', 'Charlie', 'Delta', 'Écho']],
     // Spanish falls back to French, which falls back to English.
     ['es', ['Alfa', 'Bravo FR', 'Charlie', 'Delta', 'Écho']],
-  ])('locale %s shows each value in that locale or the next one of its fallbacks', async (locale, expected) => {
-    expect(await titles(locale)).toEqual(expected);
-  });
+  ])(
+    'locale %s shows each value in that locale or the next one of its fallbacks',
+    async (locale, expected) => {
+      expect(await titles(locale)).toEqual(expected);
+    },
+  );
 
   test('fields that are not localised come from the default locale, and sys names the locale', async () => {
     const [a] = (await service.client.getEntries({ 'sys.id': 'a', locale: 'fr' })).items;
@@ -29,8 +36,15 @@ describe('locales', () => {
   });
 
   test('filters read the value shown in the requested locale', async () => {
-    const french = await service.client.getEntries({ content_type: 'thing', locale: 'fr', 'fields.title': 'Écho' } as never);
-    const english = await service.client.getEntries({ content_type: 'thing', 'fields.title': 'Écho' } as never);
+    const french = await service.client.getEntries({
+      content_type: 'thing',
+      locale: 'fr',
+      'fields.title': 'Écho',
+    } as never);
+    const english = await service.client.getEntries({
+      content_type: 'thing',
+      'fields.title': 'Écho',
+    } as never);
     expect([ids(french), ids(english)]).toEqual([['e'], []]);
   });
 

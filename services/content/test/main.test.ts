@@ -40,13 +40,21 @@ describe('npm run start', () => {
   }, 20_000);
 
   test.each([
-    ['a seed file that does not exist', { CONTENT_SEED_FILE: '/nonexistent/space.json' }, /space\.json is not a usable space export:\s+cannot be read/],
+    [
+      'a seed file that does not exist',
+      { CONTENT_SEED_FILE: '/nonexistent/space.json' },
+      /space\.json is not a usable space export:\s+cannot be read/,
+    ],
     ['a port that is not one', { CONTENT_PORT: 'eighty' }, /CONTENT_PORT must be a port number/],
-  ])('%s stops it with a clear message', async (_, env, message) => {
-    const run = startMain(env);
-    const [code] = await run.exited;
-    expect(code).toBe(1);
-    expect(run.output().stdout).toBe('');
-    expect(run.output().stderr).toMatch(message);
-  }, 20_000);
+  ])(
+    '%s stops it with a clear message',
+    async (_, env, message) => {
+      const run = startMain(env);
+      const [code] = await run.exited;
+      expect(code).toBe(1);
+      expect(run.output().stdout).toBe('');
+      expect(run.output().stderr).toMatch(message);
+    },
+    20_000,
+  );
 });

@@ -9,7 +9,9 @@ afterAll(() => service.server.close());
 
 // The client takes any query record; the typed overloads only know the standard shapes.
 const query = (params: Record<string, unknown>) =>
-  service.client.getEntries({ content_type: 'thing', ...params } as Parameters<typeof service.client.getEntries>[0]);
+  service.client.getEntries({ content_type: 'thing', ...params } as Parameters<
+    typeof service.client.getEntries
+  >[0]);
 
 describe('filters, through the contentful client', () => {
   test.each<[string, Record<string, unknown>, string[]]>([
@@ -23,7 +25,11 @@ describe('filters, through the contentful client', () => {
     ['[nin] on symbols', { 'fields.code[nin]': 'x,y' }, ['d', 'e']],
     ['[exists]=true', { 'fields.score[exists]': 'true' }, ['a', 'c']],
     ['[exists]=false', { 'fields.score[exists]': 'false' }, ['b', 'd', 'e']],
-    ['[gte] and [lt] on numbers combine', { 'fields.count[gte]': '2', 'fields.count[lt]': '10' }, ['a', 'c', 'd']],
+    [
+      '[gte] and [lt] on numbers combine',
+      { 'fields.count[gte]': '2', 'fields.count[lt]': '10' },
+      ['a', 'c', 'd'],
+    ],
     ['[gt] on a fraction', { 'fields.score[gt]': '0.5' }, ['a']],
     // b is 11:00 UTC (12:00+01:00), after a at 10:00 UTC; c is a bare date.
     ['dates compare as instants, whatever their zone', { 'fields.when[gt]': '2025-03-01T10:30:00Z' }, ['b']],
@@ -51,7 +57,11 @@ describe('order, paging and [near]', () => {
   test.each<[string, string, string[]]>([
     ['ascending; absent values last', 'fields.score', ['c', 'a', 'b', 'd', 'e']],
     ['descending; absent values still last', '-fields.score', ['a', 'c', 'b', 'd', 'e']],
-    ['several keys, each breaking the ties of the one before', 'fields.count,-sys.id', ['b', 'd', 'c', 'a', 'e']],
+    [
+      'several keys, each breaking the ties of the one before',
+      'fields.count,-sys.id',
+      ['b', 'd', 'c', 'a', 'e'],
+    ],
     ['dates as instants', 'fields.when', ['c', 'a', 'b', 'd', 'e']],
     ['booleans, false first', 'fields.flag,sys.id', ['b', 'a', 'd', 'c', 'e']],
   ])('%s', async (_, order, expected) => {

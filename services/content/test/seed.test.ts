@@ -1,10 +1,11 @@
 import type { Entry } from 'contentful';
+
+import { clientFor, SPACE } from './helpers/testServer';
 import { findArtwork } from '../src/artwork/catalogue';
 import { generateSeed } from '../src/seed/generateSeed';
+import { startContentServer, type ContentServer } from '../src/server';
 import type { ExportEntry, FieldDefinition, Link, SpaceExport } from '../src/space/exportFormat';
 import { validateExport } from '../src/space/validateExport';
-import { clientFor, SPACE } from './helpers/testServer';
-import { startContentServer, type ContentServer } from '../src/server';
 
 // A Wednesday: this week runs Sunday 2 March to Saturday 8 March.
 const DAY = '2025-03-05';
@@ -16,7 +17,11 @@ const seedFor = (day: string, scale?: number) =>
   generateSeed({ day, scale, spaceId: SPACE, linkOrigin: 'http://127.0.0.1:4010' });
 
 const linkTargets = (definition: FieldDefinition, value: unknown): Link[] =>
-  definition.type === 'Link' ? [value as Link] : definition.type === 'Array' && definition.items?.type === 'Link' ? (value as Link[]) : [];
+  definition.type === 'Link'
+    ? [value as Link]
+    : definition.type === 'Array' && definition.items?.type === 'Link'
+      ? (value as Link[])
+      : [];
 
 describe('the generated seed as an export', () => {
   const seed = seedFor(DAY);
@@ -27,7 +32,9 @@ describe('the generated seed as an export', () => {
 
   test('is a valid export in English and French, everything published', () => {
     expect(() => validateExport(JSON.parse(JSON.stringify(seed)), 'seed')).not.toThrow();
-    expect(seed.locales.map(({ code, default: isDefault, fallbackCode }) => [code, isDefault, fallbackCode])).toEqual([
+    expect(
+      seed.locales.map(({ code, default: isDefault, fallbackCode }) => [code, isDefault, fallbackCode]),
+    ).toEqual([
       ['en', true, null],
       ['fr', false, 'en'],
     ]);
@@ -41,12 +48,15 @@ describe('the generated seed as an export', () => {
         const value = entry.fields[definition.id]?.en;
         if (value === undefined) continue;
         const allowed = [definition, definition.items].flatMap((part) =>
-          ((part?.validations ?? []) as { linkContentType?: string[] }[]).flatMap((rule) => rule.linkContentType ?? []),
+          ((part?.validations ?? []) as { linkContentType?: string[] }[]).flatMap(
+            (rule) => rule.linkContentType ?? [],
+          ),
         );
         for (const target of linkTargets(definition, value)) {
           const { linkType, id } = target.sys;
           const found = linkType === 'Asset' ? assetIds.has(id) : typeOfEntry.has(id);
-          const typeAllowed = linkType === 'Asset' || allowed.length === 0 || allowed.includes(typeOfEntry.get(id) ?? '');
+          const typeAllowed =
+            linkType === 'Asset' || allowed.length === 0 || allowed.includes(typeOfEntry.get(id) ?? '');
           if (!found || !typeAllowed) broken.push(`${entry.sys.id}.${definition.id} → ${id}`);
         }
       }
@@ -97,7 +107,9 @@ describe('the generated seed as an export', () => {
     for (const entry of seedFor(DAY, 1000).entries) {
       counts.set(entry.sys.contentType.sys.id, (counts.get(entry.sys.contentType.sys.id) ?? 0) + 1);
     }
-    expect(Object.fromEntries(['venue', 'event', 'deal', 'volunteer'].map((type) => [type, counts.get(type)]))).toEqual({
+    expect(
+      Object.fromEntries(['venue', 'event', 'deal', 'volunteer'].map((type) => [type, counts.get(type)])),
+    ).toEqual({
       venue: 1000,
       event: 1000,
       deal: 200,
@@ -130,14 +142,22 @@ describe('the generated seed through the app’s queries', () => {
       count: places.length >= 80,
       provinces: new Set(places.map((place) => place.province)).size,
       categories: new Set(places.map((place) => place.categoryV2.fields.categoryName)).size,
-      categoryIconsAreSvg: places.every((place) => place.categoryV2.fields.categoryIcon.fields.file.url.endsWith('.svg')),
-      tagIconsResolved: places.every((place) => place.tags.every((tag: Fields) => tag.fields.tagIcon.fields.file)),
+      categoryIconsAreSvg: places.every((place) =>
+        place.categoryV2.fields.categoryIcon.fields.file.url.endsWith('.svg'),
+      ),
+      tagIconsResolved: places.every((place) =>
+        place.tags.every((tag: Fields) => tag.fields.tagIcon.fields.file),
+      ),
       codesOfFour: codes.every((code) => /^[0-9A-Z]{4}$/.test(code)),
       leadingZeros: codes.some((code) => code.startsWith('0')),
       sharedCodes: shared.length,
       withoutPlaceData: places.some((place) => !place.googlePlacesData),
       withoutCoordinates: places.some((place) => place.googlePlacesData && !place.googlePlacesData.geometry),
-      closedDays: places.some((place) => place.googlePlacesData?.opening_hours.weekday_text.some((line: string) => /: (Closed|--)$/.test(line))),
+      closedDays: places.some((place) =>
+        place.googlePlacesData?.opening_hours.weekday_text.some((line: string) =>
+          /: (Closed|--)$/.test(line),
+        ),
+      ),
       priceWithoutCurrency: places.some((place) => place.adultEntryPrice && !place.currency),
       heroWithoutFile: places.some((place) => place.heroImage && !place.heroImage.fields.file),
       noPictures: places.some((place) => !place.heroImage && !place.imageGallery),
@@ -186,7 +206,9 @@ describe('the generated seed through the app’s queries', () => {
       online: events.some((item) => item.eventType[0] !== 'In Person'),
       inPerson: events.some((item) => item.eventType[0] === 'In Person' && item.venue.fields.name),
       withoutFooter: events.some((item) => !item.bookingLink && !item.redemptionPartnerVenue),
-      toPartnerScreen: events.some((item) => item.redemptionPartnerVenue?.sys.contentType.sys.id === 'partner'),
+      toPartnerScreen: events.some(
+        (item) => item.redemptionPartnerVenue?.sys.contentType.sys.id === 'partner',
+      ),
       coupon: events.some((item) => item.couponCode),
       partnerLogo: events.some((item) => item.eventPartner?.fields.whiteLogo.fields.file),
       featured: events.some((item) => item.featuredEvent === true),
@@ -213,7 +235,10 @@ describe('the generated seed through the app’s queries', () => {
     const deals = await list({ content_type: 'deal', ...query });
     const opportunities = await list({ content_type: 'volunteer', ...query });
     expect({
-      memberCodeKeys: deals.filter((deal) => deal.apiGeneratedCodes).map((deal) => deal.apiGeneratedCodesKey).sort(),
+      memberCodeKeys: deals
+        .filter((deal) => deal.apiGeneratedCodes)
+        .map((deal) => deal.apiGeneratedCodesKey)
+        .sort(),
       plainCodes: deals.some((deal) => deal.couponCode && !deal.apiGeneratedCodes),
       withoutStart: deals.some((deal) => !deal.startDatetime),
       partnerCity: deals.every((deal) => deal.partner.fields.city),
@@ -235,16 +260,24 @@ describe('the generated seed through the app’s queries', () => {
 
   test('home, explore promotions, about and FAQ, in French', async () => {
     const [home] = await list({ content_type: 'home', locale: 'fr', include: 3 });
-    const hiddenIds = new Set((await client.getEntries({ content_type: 'venue', 'fields.hidden': 'true' } as never)).items.map((place) => place.sys.id));
+    const hiddenIds = new Set(
+      (await client.getEntries({ content_type: 'venue', 'fields.hidden': 'true' } as never)).items.map(
+        (place) => place.sys.id,
+      ),
+    );
     const explore = await list({ content_type: 'explore', limit: 500 });
     const [about] = await list({ content_type: 'about', locale: 'fr', include: 2 });
     const faqs = await list({ content_type: 'frequentlyAskedQuestion', locale: 'fr' });
     expect({
-      banners: [home.featuredBanner, home.donateBanner].every((banner) => banner.fields.banner.fields.file.url),
+      banners: [home.featuredBanner, home.donateBanner].every(
+        (banner) => banner.fields.banner.fields.file.url,
+      ),
       featuredTarget: home.featuredBanner.fields.internalScreenRoute,
       featuredList: home.featuredCuratedList.fields.venueList.length > 5,
       listPictures: home.lists.every((item: Fields) => item.fields.homeBanner.fields.file),
-      listNamingHidden: home.lists.some((item: Fields) => item.fields.venueList.some((place: Entry) => hiddenIds.has(place.sys.id))),
+      listNamingHidden: home.lists.some((item: Fields) =>
+        item.fields.venueList.some((place: Entry) => hiddenIds.has(place.sys.id)),
+      ),
       associations: [...new Set(explore.flatMap((item) => item.association))].sort(),
       aboutItems: about.aboutItems.every((item: Fields) => item.fields.image.fields.file),
       faqsInFrench: faqs.length > 0 && faqs.every((faq) => faq.link.includes('/pages/faq-fr.html#')),
@@ -259,5 +292,4 @@ describe('the generated seed through the app’s queries', () => {
       faqsInFrench: true,
     });
   });
-
 });

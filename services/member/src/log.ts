@@ -19,10 +19,12 @@ export function createLogger(
   level: LogLevelSetting,
   write: (line: string) => void = (line) => process.stderr.write(`${line}\n`),
 ): Logger {
-  const emit = (entryLevel: Exclude<LogLevelSetting, 'silent'>) => (message: string, fields: LogFields = {}) => {
-    if (RANK[entryLevel] < RANK[level]) return;
-    write(JSON.stringify({ time: new Date().toISOString(), level: entryLevel, msg: message, ...fields }));
-  };
+  const emit =
+    (entryLevel: Exclude<LogLevelSetting, 'silent'>) =>
+    (message: string, fields: LogFields = {}) => {
+      if (RANK[entryLevel] < RANK[level]) return;
+      write(JSON.stringify({ time: new Date().toISOString(), level: entryLevel, msg: message, ...fields }));
+    };
   return { debug: emit('debug'), info: emit('info'), warn: emit('warn'), error: emit('error') };
 }
 

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { openDatabase } from './db/engine';
 import { DEVELOPMENT_POOL_SIZE, topUpWithGeneratedCodes } from './dealCodes/pool';
 import { createMemberYoga } from './graphql/yoga';

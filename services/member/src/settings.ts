@@ -1,5 +1,6 @@
 import { isIP } from 'node:net';
 import path from 'node:path';
+
 import { plainAddress } from './http/clientAddress';
 
 export interface MemberSettings {
@@ -85,14 +86,25 @@ function timeZone(env: Env): string {
 
 function list(env: Env, name: string): string[] | undefined {
   const raw = text(env, name);
-  return raw ? raw.split(',').map((entry) => entry.trim()).filter(Boolean) : undefined;
+  return raw
+    ? raw
+        .split(',')
+        .map((entry) => entry.trim())
+        .filter(Boolean)
+    : undefined;
 }
 
 /** Browser origins, written as scheme://host[:port]; the opaque origin "null" is never one. */
 function origins(env: Env): string[] | undefined {
   return list(env, 'MEMBER_CORS_ORIGINS')?.map((entry) => {
     const url = URL.canParse(entry) ? new URL(entry) : null;
-    if (!url || !['http:', 'https:'].includes(url.protocol) || url.pathname !== '/' || url.search || url.hash) {
+    if (
+      !url ||
+      !['http:', 'https:'].includes(url.protocol) ||
+      url.pathname !== '/' ||
+      url.search ||
+      url.hash
+    ) {
       throw new Error(`MEMBER_CORS_ORIGINS holds origins such as https://app.example, got "${entry}"`);
     }
     return url.origin;
@@ -129,7 +141,12 @@ export function settingsFromEnv(env: Env): MemberSettings {
     sessionTtlDays: integer(env, 'MEMBER_SESSION_TTL_DAYS', defaults.sessionTtlDays, 1),
     linkLimitPerAddress: integer(env, 'MEMBER_LINK_LIMIT_PER_ADDRESS', defaults.linkLimitPerAddress, 1),
     linkLimitPerClient: integer(env, 'MEMBER_LINK_LIMIT_PER_CLIENT', defaults.linkLimitPerClient, 1),
-    linkLimitWindowMinutes: integer(env, 'MEMBER_LINK_LIMIT_WINDOW_MINUTES', defaults.linkLimitWindowMinutes, 1),
+    linkLimitWindowMinutes: integer(
+      env,
+      'MEMBER_LINK_LIMIT_WINDOW_MINUTES',
+      defaults.linkLimitWindowMinutes,
+      1,
+    ),
     timeZone: timeZone(env),
     maxRequestBytes: integer(env, 'MEMBER_MAX_REQUEST_BYTES', defaults.maxRequestBytes, 1024),
     logLevel: logLevel(env),

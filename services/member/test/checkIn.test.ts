@@ -1,6 +1,13 @@
-import { recordCheckIn, type CheckInRequest } from '../src/members/checkIns';
 import { SubmitCheckInAdmissionMutation } from './documents';
-import { backends, openConnections, startTestService, visit, type Json, type TestService } from './support/testService';
+import {
+  backends,
+  openConnections,
+  startTestService,
+  visit,
+  type Json,
+  type TestService,
+} from './support/testService';
+import { recordCheckIn, type CheckInRequest } from '../src/members/checkIns';
 
 const SECOND_MS = 1000;
 
@@ -25,7 +32,9 @@ describe.each(backends)('check-in ($name)', (backend) => {
     const first = (await checkIn(token, visit(id))).data.checkIn.id;
     service.clock.advance(119 * SECOND_MS);
     expect((await checkIn(token, visit(id))).data.checkIn).toMatchObject({ id: first, errors: [] });
-    expect((await checkIn(token, visit(id, { venue_contentful_id: 'venueAGO' }))).data.checkIn.id).not.toBe(first);
+    expect((await checkIn(token, visit(id, { venue_contentful_id: 'venueAGO' }))).data.checkIn.id).not.toBe(
+      first,
+    );
     service.clock.advance(2 * SECOND_MS);
     expect((await checkIn(token, visit(id))).data.checkIn.id).not.toBe(first);
   });
@@ -36,38 +45,43 @@ describe.each(backends)('check-in ($name)', (backend) => {
     const ids = await service.direct(async (services) => {
       await openConnections(services.db, 8);
       const request = { ...visit(id), visit_date: new Date() } as CheckInRequest;
-      const answers = await Promise.all(Array.from({ length: 8 }, () => recordCheckIn(services, id, request)));
+      const answers = await Promise.all(
+        Array.from({ length: 8 }, () => recordCheckIn(services, id, request)),
+      );
       return new Set(answers.map((answer) => answer.id));
     });
     expect(ids.size).toBe(1);
   });
 
   // A venue code that is not a number reaches the service as a null admission code.
-  test.each([7, null])('the admission (code %s) keeps what the app sent and when it arrived', async (admissionCode) => {
-    const { token, id } = await member();
-    const sent = visit(id, {
-      visit_date: '2025-06-15T11:59:30.250-04:00',
-      children_admitted: 4,
-      venue_salesforce_id: 'sf-9',
-      admission_code: admissionCode,
-    });
-    const admission = (await checkIn(token, sent)).data.checkIn.id;
-    const row = await service.direct(({ db }) =>
-      db.selectFrom('check_ins').selectAll().where('id', '=', Number(admission)).executeTakeFirstOrThrow(),
-    );
-    expect(row).toMatchObject({
-      member_id: id,
-      venue_contentful_id: 'venueROM',
-      venue_ostrel_id: 'ost-1',
-      venue_salesforce_id: 'sf-9',
-      venue_name_en: 'Royal Ontario Museum',
-      admission_code: admissionCode,
-      adults_admitted: 1,
-      children_admitted: 4,
-      visit_date: '2025-06-15T15:59:30.250Z',
-      received_at: service.clock.now().toISOString(),
-    });
-  });
+  test.each([7, null])(
+    'the admission (code %s) keeps what the app sent and when it arrived',
+    async (admissionCode) => {
+      const { token, id } = await member();
+      const sent = visit(id, {
+        visit_date: '2025-06-15T11:59:30.250-04:00',
+        children_admitted: 4,
+        venue_salesforce_id: 'sf-9',
+        admission_code: admissionCode,
+      });
+      const admission = (await checkIn(token, sent)).data.checkIn.id;
+      const row = await service.direct(({ db }) =>
+        db.selectFrom('check_ins').selectAll().where('id', '=', Number(admission)).executeTakeFirstOrThrow(),
+      );
+      expect(row).toMatchObject({
+        member_id: id,
+        venue_contentful_id: 'venueROM',
+        venue_ostrel_id: 'ost-1',
+        venue_salesforce_id: 'sf-9',
+        venue_name_en: 'Royal Ontario Museum',
+        admission_code: admissionCode,
+        adults_admitted: 1,
+        children_admitted: 4,
+        visit_date: '2025-06-15T15:59:30.250Z',
+        received_at: service.clock.now().toISOString(),
+      });
+    },
+  );
 
   test.each([
     ['no children', { children_admitted: 0 }, []],
@@ -98,13 +112,10 @@ describe.each(backends)('check-in ($name)', (backend) => {
     '2025-06-15T24:00:00.000Z',
     '2025-06-15T10:60:00.000Z',
     '2025-06-15T10:00:00.000+25:00',
-  ])(
-    'a visit date of %s is a GraphQL error',
-    async (visit_date) => {
-      const { token, id } = await member();
-      const answer = await checkIn(token, visit(id, { visit_date }));
-      expect(answer.data).toBeUndefined();
-      expect(answer.errors?.[0].message).toContain('ISO 8601');
-    },
-  );
+  ])('a visit date of %s is a GraphQL error', async (visit_date) => {
+    const { token, id } = await member();
+    const answer = await checkIn(token, visit(id, { visit_date }));
+    expect(answer.data).toBeUndefined();
+    expect(answer.errors?.[0].message).toContain('ISO 8601');
+  });
 });

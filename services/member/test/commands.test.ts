@@ -3,13 +3,19 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
+
 import { connectDatabase } from '../src/db/engine';
 
 const serviceDir = path.resolve(__dirname, '..');
 const tsx = require.resolve('tsx/cli');
 
 function environment(dataDir: string): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, MEMBER_DATA_DIR: dataDir, MEMBER_PORT: '0', MEMBER_LOG_LEVEL: 'warn' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    MEMBER_DATA_DIR: dataDir,
+    MEMBER_PORT: '0',
+    MEMBER_LOG_LEVEL: 'warn',
+  };
   for (const name of ['DATABASE_URL', 'MEMBER_DEV_MODE', 'SMTP_URL']) delete env[name];
   return env;
 }
@@ -47,7 +53,11 @@ test('the service prints one line when ready and stops cleanly on SIGTERM', asyn
 });
 
 test('outside development mode the service will not start without SMTP_URL', () => {
-  const started = spawnSync(process.execPath, [tsx, 'src/main.ts'], { cwd: serviceDir, env: environment(dataDir), encoding: 'utf8' });
+  const started = spawnSync(process.execPath, [tsx, 'src/main.ts'], {
+    cwd: serviceDir,
+    env: environment(dataDir),
+    encoding: 'utf8',
+  });
   expect(started.status).toBe(1);
   expect(started.stdout).toBe('');
   expect(started.stderr).toContain('SMTP_URL');
@@ -58,7 +68,11 @@ test('load-codes fills the pools from a file, and reset empties the database', a
   const file = path.join(dataDir, 'codes.csv');
   fs.writeFileSync(file, 'deal,code\nvia_rail,VIA-1\nair_canada,AC-1\nvia_rail,VIA-1\n');
   const run = (script: string, ...args: string[]) =>
-    spawnSync(process.execPath, [tsx, script, ...args], { cwd: serviceDir, env: environment(dataDir), encoding: 'utf8' });
+    spawnSync(process.execPath, [tsx, script, ...args], {
+      cwd: serviceDir,
+      env: environment(dataDir),
+      encoding: 'utf8',
+    });
 
   const loaded = run('src/commands/loadCodes.ts', file);
   expect([loaded.status, loaded.stdout]).toEqual([0, 'loaded 2 new codes; skipped 1 already in the pools\n']);
@@ -71,7 +85,9 @@ test('load-codes fills the pools from a file, and reset empties the database', a
   const codes = async () => {
     const database = connectDatabase(dataDir, undefined);
     try {
-      return (await database.db.selectFrom('deal_codes').select('code').orderBy('code').execute()).map((row) => row.code);
+      return (await database.db.selectFrom('deal_codes').select('code').orderBy('code').execute()).map(
+        (row) => row.code,
+      );
     } finally {
       await database.close();
     }

@@ -1,7 +1,8 @@
 import { getOperationAST, parse, validate } from 'graphql';
+
+import { documents } from './documents';
 import { DEFAULT_OPERATION_LIMITS, operationLimitsRule } from '../src/graphql/operationLimits';
 import { memberSchema } from '../src/graphql/yoga';
-import { documents } from './documents';
 
 const operations: [keyof typeof documents, string, 'query' | 'mutation'][] = [
   ['GetCurrentUser', 'GetCurrentUser', 'query'],

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
-import { outboxDir } from '../src/mail/outbox';
+
 import { GetCurrentUser, RequestPasswordsLogin } from './documents';
 import { backends, errorCodes, startTestService, type TestService } from './support/testService';
+import { outboxDir } from '../src/mail/outbox';
 
 const long = (length: number) => 'a'.repeat(length);
 

@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { GetCurrentUser, RequestPasswordsLogin } from './documents';
 import { SQLITE_FILE_NAME } from '../src/db/engine';
 import { createLogger } from '../src/log';
 import { outboxDir } from '../src/mail/outbox';
 import { startMemberServer } from '../src/server';
-import { GetCurrentUser, RequestPasswordsLogin } from './documents';
 import { errorCodes, startTestService, type TestService } from './support/testService';
 
 // What does not depend on the database runs on SQLite only.
@@ -13,14 +14,22 @@ const sqlite = { name: 'sqlite' as const };
 const MINUTE_MS = 60 * 1000;
 
 async function post(url: string, body: string, headers: Record<string, string> = {}) {
-  const response = await fetch(`${url}/api`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
+  const response = await fetch(`${url}/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body,
+  });
   return { status: response.status, headers: response.headers, text: await response.text() };
 }
 
 describe('rate limits on sign-in links', () => {
   let service: TestService;
   beforeEach(async () => {
-    service = await startTestService(sqlite, { linkLimitPerAddress: 3, linkLimitPerClient: 5, linkLimitWindowMinutes: 15 });
+    service = await startTestService(sqlite, {
+      linkLimitPerAddress: 3,
+      linkLimitPerClient: 5,
+      linkLimitWindowMinutes: 15,
+    });
   });
   afterEach(() => service.close());
 
@@ -108,7 +117,11 @@ describe('request hardening', () => {
   });
 
   test.each([
-    ['too many aliases', `{ ${Array.from({ length: 11 }, (_, n) => `a${n}: meV2 { id }`).join(' ')} }`, 'aliases'],
+    [
+      'too many aliases',
+      `{ ${Array.from({ length: 11 }, (_, n) => `a${n}: meV2 { id }`).join(' ')} }`,
+      'aliases',
+    ],
     ['too many fields', `{ meV2 { ${'id '.repeat(151)} } }`, 'fields'],
   ])('an operation with %s is refused', async (_, query, word) => {
     const answer = await service.request(query);
@@ -123,7 +136,11 @@ describe('request hardening', () => {
   ])('a browser request from %s', async (_, origin, allowed) => {
     const preflight = await fetch(`${service.url}/api`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization' },
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization',
+      },
     });
     expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
     const answer = await post(service.url, JSON.stringify({ query: '{ __typename }' }), { origin });
@@ -163,7 +180,9 @@ describe('production mode', () => {
   });
 
   test('introspection, GraphiQL and the outbox endpoint are off', async () => {
-    const introspection = JSON.parse((await post(url, JSON.stringify({ query: '{ __schema { types { name } } }' }))).text);
+    const introspection = JSON.parse(
+      (await post(url, JSON.stringify({ query: '{ __schema { types { name } } }' }))).text,
+    );
     expect(introspection.errors[0].message).toContain('introspection');
     const page = await fetch(`${url}/api`, { headers: { accept: 'text/html' } });
     expect(await page.text()).not.toContain('<html');
@@ -186,7 +205,8 @@ describe('production mode', () => {
   });
 
   test('a failure inside the service is masked: no stack, no detail', async () => {
-    const query = 'mutation { requestPasswordlessLogin(email: "mail@example.ca", language: "en") { expires_at } }';
+    const query =
+      'mutation { requestPasswordlessLogin(email: "mail@example.ca", language: "en") { expires_at } }';
     const answer = JSON.parse((await post(url, JSON.stringify({ query }))).text);
     expect(answer.errors).toEqual([
       {

@@ -1,9 +1,16 @@
 import { CompleteRegistration, DeleteAccount, GetCurrentUser } from './documents';
 import { backends, prProfile, startTestService, type Json, type TestService } from './support/testService';
 
-function citizenProfile(citizenshipDate: string, citizenshipId = `C${Math.random().toString().slice(2, 10)}`): Json {
+function citizenProfile(
+  citizenshipDate: string,
+  citizenshipId = `C${Math.random().toString().slice(2, 10)}`,
+): Json {
   const { pr_info: _unused, ...rest } = prProfile('2024-01-01');
-  return { ...rest, identity_type: 'CITIZENSHIP', citizenship_info: { citizenship_id: citizenshipId, citizenship_date: citizenshipDate } };
+  return {
+    ...rest,
+    identity_type: 'CITIZENSHIP',
+    citizenship_info: { citizenship_id: citizenshipId, citizenship_date: citizenshipDate },
+  };
 }
 
 describe.each(backends)('registration ($name)', (backend) => {
@@ -22,7 +29,9 @@ describe.each(backends)('registration ($name)', (backend) => {
 
   // Today is 15 June 2025 in Toronto unless a case says otherwise (16:00 UTC is noon there).
   describe('eligibility', () => {
-    const PR_REFUSED = [{ field: 'pr_since_date', messages: ['date_not_within_allowed_range'], __typename: 'FieldError' }];
+    const PR_REFUSED = [
+      { field: 'pr_since_date', messages: ['date_not_within_allowed_range'], __typename: 'FieldError' },
+    ];
     const CITIZEN_REFUSED = [
       { field: 'citizenship_date', messages: ['date_not_within_allowed_range'], __typename: 'FieldError' },
     ];
@@ -32,16 +41,52 @@ describe.each(backends)('registration ($name)', (backend) => {
       ['PR on the fifth anniversary', 'pr', '2020-06-15', '2025-06-15T16:00:00.000Z', PR_REFUSED],
       ['PR since today', 'pr', '2025-06-15', '2025-06-15T16:00:00.000Z', []],
       ['PR since tomorrow', 'pr', '2025-06-16', '2025-06-15T16:00:00.000Z', PR_REFUSED],
-      ['PR date sent as a Toronto midnight', 'pr', '2020-06-16T04:00:00.000Z', '2025-06-15T16:00:00.000Z', []],
-      ['PR anniversary sent as a Toronto midnight', 'pr', '2020-06-15T04:00:00.000Z', '2025-06-15T16:00:00.000Z', PR_REFUSED],
-      ['PR date sent as a midnight east of UTC', 'pr', '2020-06-15T22:00:00.000Z', '2025-06-15T16:00:00.000Z', []],
-      ['PR last day, late evening in Toronto (already next day in UTC)', 'pr', '2020-06-16', '2025-06-16T03:30:00.000Z', []],
+      [
+        'PR date sent as a Toronto midnight',
+        'pr',
+        '2020-06-16T04:00:00.000Z',
+        '2025-06-15T16:00:00.000Z',
+        [],
+      ],
+      [
+        'PR anniversary sent as a Toronto midnight',
+        'pr',
+        '2020-06-15T04:00:00.000Z',
+        '2025-06-15T16:00:00.000Z',
+        PR_REFUSED,
+      ],
+      [
+        'PR date sent as a midnight east of UTC',
+        'pr',
+        '2020-06-15T22:00:00.000Z',
+        '2025-06-15T16:00:00.000Z',
+        [],
+      ],
+      [
+        'PR last day, late evening in Toronto (already next day in UTC)',
+        'pr',
+        '2020-06-16',
+        '2025-06-16T03:30:00.000Z',
+        [],
+      ],
       ['citizen in the last day of the first year', 'citizen', '2024-06-16', '2025-06-15T16:00:00.000Z', []],
-      ['citizen on the first anniversary', 'citizen', '2024-06-15', '2025-06-15T16:00:00.000Z', CITIZEN_REFUSED],
+      [
+        'citizen on the first anniversary',
+        'citizen',
+        '2024-06-15',
+        '2025-06-15T16:00:00.000Z',
+        CITIZEN_REFUSED,
+      ],
       ['citizen since today', 'citizen', '2025-06-15', '2025-06-15T16:00:00.000Z', []],
       ['citizen since tomorrow', 'citizen', '2025-06-16', '2025-06-15T16:00:00.000Z', CITIZEN_REFUSED],
       ['citizen of 29 Feb on 28 Feb next year', 'citizen', '2024-02-29', '2025-02-28T16:00:00.000Z', []],
-      ['citizen of 29 Feb on 1 Mar next year', 'citizen', '2024-02-29', '2025-03-01T16:00:00.000Z', CITIZEN_REFUSED],
+      [
+        'citizen of 29 Feb on 1 Mar next year',
+        'citizen',
+        '2024-02-29',
+        '2025-03-01T16:00:00.000Z',
+        CITIZEN_REFUSED,
+      ],
     ])('%s', async (_, kind, statusDate, now, errors) => {
       service.clock.set(now);
       const profile = kind === 'pr' ? prProfile(statusDate) : citizenProfile(statusDate);
@@ -67,11 +112,17 @@ describe.each(backends)('registration ($name)', (backend) => {
     });
 
     test.each([
-      ['full-width letters and digits are the card written in ASCII', 'ＦＷ１２３４５', 'fw-12345', DUPLICATE],
+      [
+        'full-width letters and digits are the card written in ASCII',
+        'ＦＷ１２３４５',
+        'fw-12345',
+        DUPLICATE,
+      ],
       ['Arabic-Indic digits keep two cards apart', 'AI١٢٣٤', 'AI٥٦٧٨', []],
       ['Arabic-Indic digits are not their ASCII look-alikes', 'AJ١٢٣٤', 'AJ1234', []],
     ])('%s', async (_, firstNumber, secondNumber, secondErrors) => {
-      const card = (pr_id: string) => prProfile('2024-01-10', { pr_info: { pr_id, pr_since_date: '2024-01-10' } });
+      const card = (pr_id: string) =>
+        prProfile('2024-01-10', { pr_info: { pr_id, pr_since_date: '2024-01-10' } });
       expect((await register(card(firstNumber))).result.errors).toEqual([]);
       expect((await register(card(secondNumber))).result.errors).toEqual(secondErrors);
     });
@@ -104,14 +155,29 @@ describe.each(backends)('registration ($name)', (backend) => {
     beforeAll(() => service.clock.set('2025-06-15T16:00:00.000Z'));
 
     test.each([
-      ['names missing', { first_name: '', last_name: '  ' }, [['first_name', 'required'], ['last_name', 'required']]],
+      [
+        'names missing',
+        { first_name: '', last_name: '  ' },
+        [
+          ['first_name', 'required'],
+          ['last_name', 'required'],
+        ],
+      ],
       ['an oversized name', { first_name: 'A'.repeat(101) }, [['first_name', 'too_long']]],
       ['a control character', { last_name: 'Oka\u0000for' }, [['last_name', 'invalid']]],
       ['an unknown document type', { identity_type: 'PASSPORT' }, [['identity_type', 'invalid']]],
       ['PR without its card', { pr_info: null }, [['pr_info', 'required']]],
       ['a card without number', { pr_info: { pr_since_date: '2024-01-10' } }, [['pr_id', 'required']]],
-      ['30 February', { pr_info: { pr_id: 'PX1', pr_since_date: '2024-02-30' } }, [['pr_since_date', 'invalid_date']]],
-      ['a date in words', { pr_info: { pr_id: 'PX2', pr_since_date: 'last spring' } }, [['pr_since_date', 'invalid_date']]],
+      [
+        '30 February',
+        { pr_info: { pr_id: 'PX1', pr_since_date: '2024-02-30' } },
+        [['pr_since_date', 'invalid_date']],
+      ],
+      [
+        'a date in words',
+        { pr_info: { pr_id: 'PX2', pr_since_date: 'last spring' } },
+        [['pr_since_date', 'invalid_date']],
+      ],
       ['a date-time without zone', { birth_date: '1990-04-02T00:00:00' }, [['birth_date', 'invalid_date']]],
       ['a birth date in the future', { birth_date: '2030-01-01' }, [['birth_date', 'out_of_range']]],
       ['too many children', { number_of_children: 10 }, [['number_of_children', 'out_of_range']]],

@@ -10,7 +10,14 @@ import {
   SubmitCheckInAdmissionMutation,
   UpdateUserProfileV2,
 } from './documents';
-import { backends, errorCodes, prProfile, START, startTestService, type TestService } from './support/testService';
+import {
+  backends,
+  errorCodes,
+  prProfile,
+  START,
+  startTestService,
+  type TestService,
+} from './support/testService';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -32,7 +39,11 @@ describe.each(backends)('a member from sign-up to deletion ($name)', (backend) =
       __typename: 'SignInLinkRequest',
     });
     const [mail] = await service.outbox(email);
-    expect(mail).toMatchObject({ to: 'amara.okafor@example.ca', subject: 'Your Tulvo sign-in link', sentAt: START });
+    expect(mail).toMatchObject({
+      to: 'amara.okafor@example.ca',
+      subject: 'Your Tulvo sign-in link',
+      sentAt: START,
+    });
     const [appLink, webLink] = mail.links;
     const linkToken = appLink.slice('tulvo://auth/'.length);
     expect(appLink).toMatch(/^tulvo:\/\/auth\/[A-Za-z0-9_-]{43}$/);
@@ -54,10 +65,16 @@ describe.each(backends)('a member from sign-up to deletion ($name)', (backend) =
       __typename: 'User',
     });
 
-    const tooLate = await request(CompleteRegistration, { userProfile: prProfile('2020-06-14T04:00:00.000Z') }, session);
+    const tooLate = await request(
+      CompleteRegistration,
+      { userProfile: prProfile('2020-06-14T04:00:00.000Z') },
+      session,
+    );
     expect(tooLate.data.completeRegistration).toEqual({
       user: null,
-      errors: [{ field: 'pr_since_date', messages: ['date_not_within_allowed_range'], __typename: 'FieldError' }],
+      errors: [
+        { field: 'pr_since_date', messages: ['date_not_within_allowed_range'], __typename: 'FieldError' },
+      ],
       __typename: 'MemberResult',
     });
 
@@ -116,24 +133,39 @@ describe.each(backends)('a member from sign-up to deletion ($name)', (backend) =
       children_admitted: 3,
     };
     const checkedIn = await request(SubmitCheckInAdmissionMutation, visit, session);
-    expect(checkedIn.data.checkIn).toEqual({ id: expect.any(String), errors: [], __typename: 'CheckInResult' });
+    expect(checkedIn.data.checkIn).toEqual({
+      id: expect.any(String),
+      errors: [],
+      __typename: 'CheckInResult',
+    });
 
-    const saved = (await request(addFavourite, { venue_contentful_id: 'venueAGO' }, session)).data.addFavourite;
+    const saved = (await request(addFavourite, { venue_contentful_id: 'venueAGO' }, session)).data
+      .addFavourite;
     expect(saved).toMatchObject({
       venue_contentful_id: 'venueAGO',
       venue_ostrel_id: 'ost-7',
       venue_salesforce_id: 'sf-7',
       __typename: 'Favourite',
     });
-    expect((await request(addFavourite, { venue_contentful_id: 'venueAGO' }, session)).data.addFavourite).toEqual(saved);
-    const other = (await request(addFavourite, { venue_contentful_id: 'venueROM' }, session)).data.addFavourite;
+    expect(
+      (await request(addFavourite, { venue_contentful_id: 'venueAGO' }, session)).data.addFavourite,
+    ).toEqual(saved);
+    const other = (await request(addFavourite, { venue_contentful_id: 'venueROM' }, session)).data
+      .addFavourite;
     expect(other).toMatchObject({ venue_ostrel_id: null, venue_salesforce_id: null });
     const favourites = (await request(GetCurrentUser, {}, session)).data.meV2.favourites;
     expect(favourites.map((favourite: { id: string }) => favourite.id)).toEqual([saved.id, other.id]);
 
     expect((await request(removeFavourite, { id: saved.id }, session)).data.removeFavourite).toBe(true);
     const left = (await request(GetCurrentUser, {}, session)).data.meV2.favourites;
-    expect(left).toEqual([{ id: other.id, venue_contentful_id: 'venueROM', created_at: other.created_at, __typename: 'Favourite' }]);
+    expect(left).toEqual([
+      {
+        id: other.id,
+        venue_contentful_id: 'venueROM',
+        created_at: other.created_at,
+        __typename: 'Favourite',
+      },
+    ]);
 
     const deleted = await request(DeleteAccount, { deletion_reason: 'N/A' }, session);
     expect(deleted.data.deleteUser).toEqual({ id, errors: [], __typename: 'DeletionResult' });
@@ -145,13 +177,23 @@ describe.each(backends)('a member from sign-up to deletion ($name)', (backend) =
       favourites: await db.selectFrom('favourites').selectAll().where('member_id', '=', id).execute(),
       codes: await db.selectFrom('deal_codes').selectAll().where('assigned_at', 'is not', null).execute(),
     }));
-    const { id: keptId, created_at, activation_date, expiry_date, deleted_at, deletion_reason, ...personal } = erased.member;
+    const {
+      id: keptId,
+      created_at,
+      activation_date,
+      expiry_date,
+      deleted_at,
+      deletion_reason,
+      ...personal
+    } = erased.member;
     expect({ keptId, created_at, activation_date, expiry_date, deleted_at, deletion_reason }).toMatchObject({
       keptId: id,
       deletion_reason: 'N/A',
     });
     expect(Object.values(personal).every((value) => value === null)).toBe(true);
-    expect(erased.checkIns).toEqual([expect.objectContaining({ member_id: null, venue_contentful_id: 'venueAGO', children_admitted: 3 })]);
+    expect(erased.checkIns).toEqual([
+      expect.objectContaining({ member_id: null, venue_contentful_id: 'venueAGO', children_admitted: 3 }),
+    ]);
     expect(erased.favourites).toEqual([]);
     // Handed-out codes stay used, by nobody.
     expect(erased.codes).toHaveLength(5);
@@ -160,13 +202,18 @@ describe.each(backends)('a member from sign-up to deletion ($name)', (backend) =
     // The same address later starts a new, empty account, and the erased card may register again.
     const again = await service.signIn(email);
     const newcomer = (await request(GetCurrentUser, {}, again)).data.meV2;
-    expect(newcomer).toMatchObject({ first_name: null, favourites: [], deal_codes: { via_rail: [], air_canada: [] } });
+    expect(newcomer).toMatchObject({
+      first_name: null,
+      favourites: [],
+      deal_codes: { via_rail: [], air_canada: [] },
+    });
     expect(newcomer.id).not.toBe(id);
     const reused = await request(CompleteRegistration, { userProfile: profile }, again);
     expect(reused.data.completeRegistration.errors).toEqual([]);
 
     const logs = service.logLines.join('\n');
     expect(logs).toContain('membership activated');
-    for (const secret of [linkToken, session, again, 'tulvo://', '/auth/', 'Bearer']) expect(logs).not.toContain(secret);
+    for (const secret of [linkToken, session, again, 'tulvo://', '/auth/', 'Bearer'])
+      expect(logs).not.toContain(secret);
   });
 });

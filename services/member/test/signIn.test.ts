@@ -55,7 +55,8 @@ describe.each(backends)('sign-in links and sessions ($name)', (backend) => {
     const [ana, ben] = ['ana@example.ca', 'ben@example.ca'];
     const anaSession = (await exchange(await linkToken(ana))).data.loginV2.token;
     const benSession = (await exchange(await linkToken(ben))).data.loginV2.token;
-    const emailOf = async (session: string) => (await service.request(GetCurrentUser, {}, session)).data.meV2.email;
+    const emailOf = async (session: string) =>
+      (await service.request(GetCurrentUser, {}, session)).data.meV2.email;
     expect([await emailOf(anaSession), await emailOf(benSession)]).toEqual([ana, ben]);
     // A later sign-in reaches the same account.
     const anaAgain = (await exchange(await linkToken('ANA@example.ca'))).data.loginV2.token;

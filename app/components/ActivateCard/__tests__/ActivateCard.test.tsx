@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { changeLanguage, i18n, type LanguageCode } from '../../../i18n';
-import { colors } from '../../colors';
-import { ChevronRightIcon } from '../../icons/ChevronRightIcon';
+import { colors } from '@/components/colors';
+import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
+import { changeLanguage, i18n, type LanguageCode } from '@/i18n';
+
 import { ActivateCard } from '../ActivateCard';
 
 async function renderCard(onActivate: () => void) {

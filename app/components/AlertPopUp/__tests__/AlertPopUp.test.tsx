@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../store/createAppStore';
-import { getAlertState } from '../../../store/selectors/alert';
-import { colors } from '../../colors';
+import { colors } from '@/components/colors';
+import { createAppStore } from '@/store/createAppStore';
+import { getAlertState } from '@/store/selectors/alert';
+
 import { AlertPopUp } from '../AlertPopUp';
 
 function renderAlert() {
@@ -41,7 +42,12 @@ describe('AlertPopUp', () => {
     expect(dialog.props).toMatchObject({ role: 'alertdialog', accessibilityViewIsModal: true });
     expect(dialog).toHaveStyle({ backgroundColor: colors.typography.static, padding: 24 });
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'fade' });
-    expect(screen.getByTestId('AlertPopUp-backdrop')).toHaveStyle({ backgroundColor: '#0D0D0DD6', paddingTop: '50%', paddingLeft: 24, paddingRight: 24 });
+    expect(screen.getByTestId('AlertPopUp-backdrop')).toHaveStyle({
+      backgroundColor: '#0D0D0DD6',
+      paddingTop: '50%',
+      paddingLeft: 24,
+      paddingRight: 24,
+    });
     expect(screen.getByText('Delete your account?')).toHaveStyle({
       fontSize: 21,
       lineHeight: 24,
@@ -71,7 +77,10 @@ describe('AlertPopUp', () => {
       store.dispatch.alert.show({
         title: 'Permission denied',
         description: 'We need the camera',
-        left: { label: 'Change', onPress: () => seenWhileActing.push(getAlertState(store.getState()).visible) },
+        left: {
+          label: 'Change',
+          onPress: () => seenWhileActing.push(getAlertState(store.getState()).visible),
+        },
       }),
     );
     expect(screen.getByTestId('AlertPopUp-gap')).toHaveStyle({ width: 8 });
@@ -84,9 +93,14 @@ describe('AlertPopUp', () => {
 
   test('a button without an action only closes; one whose action raises another alert shows that one', () => {
     const store = renderAlert();
-    const raiseNext = () => store.dispatch.alert.show({ title: 'Second', description: 'Next one', left: { label: 'Close' } });
+    const raiseNext = () =>
+      store.dispatch.alert.show({ title: 'Second', description: 'Next one', left: { label: 'Close' } });
     act(() =>
-      store.dispatch.alert.show({ title: 'First', description: 'One', right: { label: 'Go on', onPress: raiseNext } }),
+      store.dispatch.alert.show({
+        title: 'First',
+        description: 'One',
+        right: { label: 'Go on', onPress: raiseNext },
+      }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Go on' }));
     expect(screen.getByText('Second')).toBeTruthy();

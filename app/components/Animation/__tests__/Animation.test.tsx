@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import emptyList from '../../animations/emptyList.json';
+import emptyList from '@/components/animations/emptyList.json';
+
 import { Animation } from '../Animation';
 
 // The native player view that lottie-react-native draws into.

@@ -5,8 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Image as ToolkitImage, Text } from 'react-native';
 
-import type { BannerFields } from '../../../types/content';
-import { getImagePath } from '../../../utils/images';
+import type { BannerFields } from '@/types/content';
+import { getImagePath } from '@/utils/images';
+
 import { Banner } from '../Banner';
 
 // The in-app browser is native.

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Bookmark, ToastHost } from '@/components';
 import { memberApi } from '@/services/member';
-import { activatedMember } from '@/services/member/testing/memberSession';
 import { place } from '@/test/catalogueFixtures';
+import { activatedMember } from '@/test/memberSession';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import type { UserState } from '@/types/member';
 

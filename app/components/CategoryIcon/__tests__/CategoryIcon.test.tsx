@@ -2,8 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { colors } from '../../colors';
-import { NetworkSVG } from '../../NetworkSVG/NetworkSVG';
+import { colors } from '@/components/colors';
+import { NetworkSVG } from '@/components/NetworkSVG/NetworkSVG';
+
 import { CategoryIcon } from '../CategoryIcon';
 
 // Pictures of the local content service the test run started.

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '../../colors';
+import { colors } from '@/components/colors';
+
 import { CtaButton, type CtaButtonVariant } from '../CtaButton';
 
 describe('CtaButton', () => {
@@ -11,11 +12,18 @@ describe('CtaButton', () => {
     ['dark', 52, colors.background.quinary, colors.typography.static, 18],
     ['black', 40, colors.background.black, colors.typography.static, 14],
     ['clear', 40, colors.background.transparent, colors.background.black, 18],
-  ])('%s: %d high, filled %s, label %s at %d when asked for 18', (variant, height, fill, labelColour, labelSize) => {
-    render(<CtaButton label="Go" variant={variant} textSize={18} />);
-    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ height, backgroundColor: fill });
-    expect(screen.getByText('Go')).toHaveStyle({ color: labelColour, fontSize: labelSize, textAlign: 'center' });
-  });
+  ])(
+    '%s: %d high, filled %s, label %s at %d when asked for 18',
+    (variant, height, fill, labelColour, labelSize) => {
+      render(<CtaButton label="Go" variant={variant} textSize={18} />);
+      expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ height, backgroundColor: fill });
+      expect(screen.getByText('Go')).toHaveStyle({
+        color: labelColour,
+        fontSize: labelSize,
+        textAlign: 'center',
+      });
+    },
+  );
 
   test('a press reaches the caller', () => {
     const onPress = jest.fn();
@@ -26,7 +34,15 @@ describe('CtaButton', () => {
 
   test('disabled: the inactive look over the caller style, presses ignored', () => {
     const onPress = jest.fn();
-    render(<CtaButton label="Go" variant="dark" disabled onPress={onPress} style={{ backgroundColor: 'red', opacity: 1 }} />);
+    render(
+      <CtaButton
+        label="Go"
+        variant="dark"
+        disabled
+        onPress={onPress}
+        style={{ backgroundColor: 'red', opacity: 1 }}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Go' });
     expect(button).toHaveStyle({ opacity: 0.5, backgroundColor: colors.background.inactivePrimary });
     expect(button).toBeDisabled();
@@ -49,6 +65,10 @@ describe('CtaButton', () => {
 
   test('the caller style comes after the variant and full width', () => {
     render(<CtaButton label="Go" fullWidth style={{ height: 60, width: 200 }} />);
-    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ height: 60, width: 200, backgroundColor: colors.background.trailYellow });
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({
+      height: 60,
+      width: 200,
+      backgroundColor: colors.background.trailYellow,
+    });
   });
 });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore } from '@/test/renderScreenInStack';
 import { initialFilters } from '@/store/models/filters';
+import { freshStore } from '@/test/renderScreenInStack';
 import type { CategoryEntry } from '@/types/content';
 
 import { CategoryFilters } from '../CategoryFilters';

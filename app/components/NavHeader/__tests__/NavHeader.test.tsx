@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { freshStore } from '@/test/renderScreenInStack';
+import type { VenueEntry } from '@/types/content';
 
-import type { VenueEntry } from '../../../types/content';
 import { NavHeader } from '../NavHeader';
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
@@ -45,7 +45,10 @@ function renderStack() {
 }
 
 function renderHeader(options: { venue?: VenueEntry; bottomInset?: number } = {}) {
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: options.bottomInset ?? 0 } };
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: options.bottomInset ?? 0 },
+  };
   render(
     <Provider store={freshStore({})}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -69,23 +72,26 @@ describe('NavHeader', () => {
     ['an iPhone without home indicator', 24, 'ios', 0],
     ['a home-indicator iPhone', 44, 'ios', 34],
     ['an Android phone with a gesture bar', 24, 'android', 24],
-  ])('on %s: a transparent row laid over the screen top, its top edge %d down', (_phone, top, os, bottomInset) => {
-    Platform.OS = os;
-    renderHeader({ bottomInset });
-    expect(screen.getByTestId('NavHeader')).toHaveStyle({
-      position: 'absolute',
-      top,
-      width: '100%',
-      height: 80,
-      zIndex: 1,
-      backgroundColor: 'transparent',
-      paddingLeft: 20,
-      paddingRight: 20,
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'flex-end',
-    });
-  });
+  ])(
+    'on %s: a transparent row laid over the screen top, its top edge %d down',
+    (_phone, top, os, bottomInset) => {
+      Platform.OS = os;
+      renderHeader({ bottomInset });
+      expect(screen.getByTestId('NavHeader')).toHaveStyle({
+        position: 'absolute',
+        top,
+        width: '100%',
+        height: 80,
+        zIndex: 1,
+        backgroundColor: 'transparent',
+        paddingLeft: 20,
+        paddingRight: 20,
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'flex-end',
+      });
+    },
+  );
 
   test('the back arrow returns to the screen below', async () => {
     renderStack();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserState } from '@/types/member';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
+import type { UserState } from '@/types/member';
 
 import { SearchHeader } from '../SearchHeader';
 

@@ -9,14 +9,15 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { NAMES } from '../../../navigation/routes';
-import { createAppStore } from '../../../store/createAppStore';
-import type { UserState } from '../../../types/member';
-import { colors } from '../../colors';
-import { shapePaints } from '../../icons/shapePaints.testing';
+import { colors } from '@/components/colors';
+import { NAMES } from '@/navigation/routes';
+import { createAppStore } from '@/store/createAppStore';
+import { shapePaints } from '@/test/shapePaints';
+import type { UserState } from '@/types/member';
+
 import { TabBar } from '../TabBar';
 import { TabCell } from '../TabCell';
 

@@ -7,10 +7,11 @@ import {
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { MainTabs } from '../../../navigation/MainTabs';
-import { NAMES } from '../../../navigation/routes';
-import { createAppStore } from '../../../store/createAppStore';
-import type { UserState } from '../../../types/member';
+import { MainTabs } from '@/navigation/MainTabs';
+import { NAMES } from '@/navigation/routes';
+import { createAppStore } from '@/store/createAppStore';
+import type { UserState } from '@/types/member';
+
 import { deepestFocusedRouteName } from '../tabBarVisibility';
 
 const { tabs, homeFlow, exploration, checking, moreFlow } = NAMES;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../colors';
+import { colors } from '@/components/colors';
+
 import { Text } from '../Text';
 
 describe('Text', () => {
@@ -32,12 +33,33 @@ describe('Text', () => {
   test('options set the look, a given style wins over them, other options reach the toolkit text', () => {
     const onPress = jest.fn();
     render(
-      <Text size={18} align="center" mt={4} mb={6} ml={8} mr={10} lh={24} color="red" numberOfLines={2} onPress={onPress} style={{ color: 'blue', marginTop: 1 }}>
+      <Text
+        size={18}
+        align="center"
+        mt={4}
+        mb={6}
+        ml={8}
+        mr={10}
+        lh={24}
+        color="red"
+        numberOfLines={2}
+        onPress={onPress}
+        style={{ color: 'blue', marginTop: 1 }}
+      >
         Hello
       </Text>,
     );
     const text = screen.getByText('Hello');
-    expect(text).toHaveStyle({ fontSize: 18, textAlign: 'center', marginTop: 1, marginBottom: 6, marginLeft: 8, marginRight: 10, lineHeight: 24, color: 'blue' });
+    expect(text).toHaveStyle({
+      fontSize: 18,
+      textAlign: 'center',
+      marginTop: 1,
+      marginBottom: 6,
+      marginLeft: 8,
+      marginRight: 10,
+      lineHeight: 24,
+      color: 'blue',
+    });
     expect(text.props.numberOfLines).toBe(2);
   });
 });

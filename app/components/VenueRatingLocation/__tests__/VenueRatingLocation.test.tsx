@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Featured } from '../../Featured/Featured';
-import { Ellipse } from '../../Ellipse/Ellipse';
-import { LocationIcon } from '../../icons';
+import { Ellipse } from '@/components/Ellipse/Ellipse';
+import { Featured } from '@/components/Featured/Featured';
+import { LocationIcon } from '@/components/icons';
+
 import { VenueRatingLocation } from '../VenueRatingLocation';
 
 describe('VenueRatingLocation', () => {

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { NAMES } from '@/navigation/routes';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import type { AboutEntry, ContentAsset } from '@/types/content';
+
 import { About } from '../About';
 
 const picture = (name: string): ContentAsset => ({

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AlertPopUp } from '@/components';
 import { flows, NAMES } from '@/navigation/routes';
 import { memberApi } from '@/services/member';
-import { eligibleProfile, signIn, uniqueEmail } from '@/services/member/testing/memberSession';
+import { eligibleProfile, signIn, uniqueEmail } from '@/test/memberSession';
 import { freshStore, renderScreenInStack } from '@/test/renderScreenInStack';
 
 import { ActivateUser } from '../ActivateUser';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { memberApi, setTokenSource } from '@/services/member';
-import { eligibleProfile, signIn, uniqueEmail } from '@/services/member/testing/memberSession';
+import { eligibleProfile, signIn, uniqueEmail } from '@/test/memberSession';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import type { Venue } from '@/types/content';
 import type { UserRecord } from '@/types/member';

@@ -13,7 +13,12 @@ test('the card shows who is admitted, the children, the validity and the moment;
     params: { id: 'venue-museum', children: 0, time },
     next: ['TAB_EXPLORE'],
     initialState: {
-      user: { first_name: 'Lina', last_name: 'Haddad', expiry_date: '2027-03-05T12:00:00.000Z', favourites: [] },
+      user: {
+        first_name: 'Lina',
+        last_name: 'Haddad',
+        expiry_date: '2027-03-05T12:00:00.000Z',
+        favourites: [],
+      },
       venues: [{ sys: { id: 'venue-museum' }, fields: { name: 'Musée des Beaux-Rêves' } }],
     },
   });

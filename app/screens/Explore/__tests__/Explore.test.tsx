@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Venues } from '@/features/exploreLists/Venues';
 import type { RootState } from '@/store';
 import { initialFilters } from '@/store/models/filters';
 import { category, categoryOf, deal, many, opportunity, place, placeLink } from '@/test/catalogueFixtures';
 import { renderMainFlow } from '@/test/renderMainFlow';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import type { Venue } from '@/types/content';
-
-import { Venues } from '../lists/Venues';
 
 const museums = category('cat-museum', 'Museums');
 const parks = category('cat-park', 'Parks');

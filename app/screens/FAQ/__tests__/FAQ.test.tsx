@@ -5,6 +5,7 @@ import { NAMES } from '@/navigation/routes';
 import { openInAppBrowser } from '@/services/platform/browser';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import type { FaqEntry } from '@/types/content';
+
 import { FAQ } from '../FAQ';
 
 // The in-app browser is native.

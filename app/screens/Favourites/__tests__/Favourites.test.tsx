@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NAMES } from '@/navigation/routes';
 import { memberApi } from '@/services/member';
-import { activatedMember } from '@/services/member/testing/memberSession';
 import { place } from '@/test/catalogueFixtures';
+import { activatedMember } from '@/test/memberSession';
 import { renderMainFlow } from '@/test/renderMainFlow';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import type { Favourite } from '@/types/member';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NAMES } from '@/navigation/routes';
 import { openInAppBrowser } from '@/services/platform/browser';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
+
 import { MoreInfoScreen } from '../MoreInfoScreen';
 
 // The in-app browser is native.

@@ -7,11 +7,8 @@ import { SuggestionCarousel } from '@/components';
 import { NAMES } from '@/navigation/routes';
 import type { ContentClient } from '@/services/content/client';
 import { ContentfulContext } from '@/services/content/ContentfulProvider';
-import {
-  startCatalogueService,
-  type CatalogueService,
-} from '@/services/content/testSupport/catalogueService';
 import { event, place } from '@/test/catalogueFixtures';
+import { startCatalogueService, type CatalogueService } from '@/test/content/catalogueService';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import { placeholderImage } from '@/utils/settings';
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { memberClient as serviceClient } from '../../../../services/member/test/support/memberClient';
-import { GetCurrentUser } from '../../../../services/member/test/documents';
 import { AlertPopUp, colors, ToastHost } from '@/components';
 import { changeLanguage } from '@/i18n';
 import { NAMES } from '@/navigation/routes';
 import { memberApi, memberClient } from '@/services/member';
-import { eligibleProfile, uniqueEmail } from '@/services/member/testing/memberSession';
 import type { AppStore } from '@/store';
+import { eligibleProfile, uniqueEmail } from '@/test/memberSession';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import type { UserRecord, UserState } from '@/types/member';
+
+import { GetCurrentUser } from '../../../../services/member/test/documents';
+import { memberClient as serviceClient } from '../../../../services/member/test/support/memberClient';
 import { ProfileScreen } from '../ProfileScreen';
 
 const { homeFlow } = NAMES;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NAMES } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/platform/recorder';
-import { discardPhoto, fakeCamera } from '@/services/platform/camera/testing/fakeCamera';
+import { discardPhoto, fakeCamera } from '@/test/fakeCamera';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import type { UserRecord } from '@/types/member';
 

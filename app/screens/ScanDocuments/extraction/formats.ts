@@ -1,8 +1,8 @@
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import { getDateFromPrCardText } from '@/utils/dates';
 import type { ScanValue } from '@/types/scan';
+import { getDateFromPrCardText } from '@/utils/dates';
 
 /** The certificate prints its dates as "2023/06/15"; anything else gives an invalid date. */
 export const certificateDate = (text: string): Date => parse(text, 'yyyy/MM/dd', new Date());

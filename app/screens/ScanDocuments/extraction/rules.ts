@@ -1,5 +1,5 @@
-import { CERTIFICATE, FULL_NAME_REG_EXP, GENDER_CHECK, ONLY_LETTERS, PR_ID } from '@/utils/patterns';
 import type { ExtractionRule, ScanType } from '@/types/scan';
+import { CERTIFICATE, FULL_NAME_REG_EXP, GENDER_CHECK, ONLY_LETTERS, PR_ID } from '@/utils/patterns';
 
 import { cardDate, certificateDate, isValidDate, matches } from './formats';
 

@@ -1,6 +1,6 @@
-import { defineGender } from '@/utils/format';
 import type { UserRecord } from '@/types/member';
 import type { ParsedData, ScanValue } from '@/types/scan';
+import { defineGender } from '@/utils/format';
 
 import { hasValue } from '../extraction/applyRecognition';
 

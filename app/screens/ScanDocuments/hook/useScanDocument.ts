@@ -19,9 +19,9 @@ import type { Dispatch } from '@/store';
 import type { RecognitionResult } from '@/types/scan';
 import { localFilePath } from '@/utils/images';
 
-import { hasBlocks, isSideComplete, missingKeys } from '../extraction/applyRecognition';
 import { certificateRecord, prCardFrontRecord } from './recordWrites';
 import { initialScanState, scanReducer } from './scanState';
+import { hasBlocks, isSideComplete, missingKeys } from '../extraction/applyRecognition';
 
 /** The document scan's logic: what `ScanDocuments` shows and what its buttons do. */
 export function useScanDocument() {

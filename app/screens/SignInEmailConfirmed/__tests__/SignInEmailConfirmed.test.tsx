@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { InitFlow } from '../../../navigation/InitFlow';
-import { createAppStore } from '../../../store/createAppStore';
-import type { UserRecord, UserState } from '../../../types/member';
+import { InitFlow } from '@/navigation/InitFlow';
+import { createAppStore } from '@/store/createAppStore';
+import type { UserRecord, UserState } from '@/types/member';
 
 const entry = { sys: { id: 'x' }, fields: {} };
 const LOADED = { venues: [entry], events: [entry], deals: [entry], volunteer: [entry] };

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NAMES } from '../../../navigation/routes';
-import { renderSignInStack } from '../../../test/renderOnboardingStack';
+import { NAMES } from '@/navigation/routes';
+import { renderSignInStack } from '@/test/renderOnboardingStack';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NAMES } from '../../../navigation/routes';
-import { openMailApp } from '../../../services/platform/mailApp';
-import { USER_STATES, type UserState } from '../../../types/member';
-import { renderSignInStack } from '../../../test/renderOnboardingStack';
+import { NAMES } from '@/navigation/routes';
+import { openMailApp } from '@/services/platform/mailApp';
+import { renderSignInStack } from '@/test/renderOnboardingStack';
+import { USER_STATES, type UserState } from '@/types/member';
 
 // The device's mail apps are out of reach here.
-jest.mock('../../../services/platform/mailApp', () => ({ openMailApp: jest.fn(async () => undefined) }));
+jest.mock('@/services/platform/mailApp', () => ({ openMailApp: jest.fn(async () => undefined) }));
 
 const SIGN_IN_TEXT = 'Click the link in your inbox to log in! Dont forget to check your Spam folder';
 const SIGN_UP_TEXT =

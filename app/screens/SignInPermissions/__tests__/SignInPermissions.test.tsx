@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { NAMES } from '../../../navigation/routes';
-import { renderScreenInStack } from '../../../test/renderScreenInStack';
+import { NAMES } from '@/navigation/routes';
+import { renderScreenInStack } from '@/test/renderScreenInStack';
+
 import { SignInPermissions } from '../SignInPermissions';
 
 // The permission question and the position are native; the rest is the app's own.

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastHost } from '../../../components';
-import { NAMES } from '../../../navigation/routes';
-import { memberApi } from '../../../services/member';
-import { signIn, uniqueEmail } from '../../../services/member/testing/memberSession';
-import { renderScreenInStack } from '../../../test/renderScreenInStack';
-import type { UserRecord } from '../../../types/member';
-import { LOCATION_FALLBACKS } from '../../../utils/places';
+import { ToastHost } from '@/components';
+import { NAMES } from '@/navigation/routes';
+import { memberApi } from '@/services/member';
+import { signIn, uniqueEmail } from '@/test/memberSession';
+import { renderScreenInStack } from '@/test/renderScreenInStack';
+import type { UserRecord } from '@/types/member';
+import { LOCATION_FALLBACKS } from '@/utils/places';
+
 import { SignInPostCode } from '../SignInPostCode';
 
 const { sign, homeFlow } = NAMES;

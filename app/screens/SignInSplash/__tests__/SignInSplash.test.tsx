@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { NAMES } from '../../../navigation/routes';
-import { renderScreenInStack } from '../../../test/renderScreenInStack';
-import type { UserState } from '../../../types/member';
+import { NAMES } from '@/navigation/routes';
+import { renderScreenInStack } from '@/test/renderScreenInStack';
+import type { UserState } from '@/types/member';
+
 import { SignInSplash } from '../SignInSplash';
 
 // The device position is native; the rest (store, translator, navigation) is the app's own.

@@ -5,9 +5,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NAMES } from '../../../navigation/routes';
-import { createAppStore } from '../../../store/createAppStore';
-import type { UserState } from '../../../types/member';
+import { NAMES } from '@/navigation/routes';
+import { createAppStore } from '@/store/createAppStore';
+import type { UserState } from '@/types/member';
+
 import { SignedOutRedirect } from '../SignedOutRedirect';
 
 const Stack = createNativeStackNavigator();

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { Provider } from 'react-redux';
 
 import { memberApi } from '@/services/member';
-import { signIn, uniqueEmail } from '@/services/member/testing/memberSession';
+import { signIn, uniqueEmail } from '@/test/memberSession';
 import { freshStore } from '@/test/renderScreenInStack';
 
 import { SplashScreen } from '../SplashScreen';

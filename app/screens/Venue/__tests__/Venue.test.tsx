@@ -5,8 +5,8 @@ import { SuggestionCarousel } from '@/components';
 import { NAMES } from '@/navigation/routes';
 import { event, many, place, placeLink } from '@/test/catalogueFixtures';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
-import type { UserState } from '@/types/member';
 import type { Venue as VenueType } from '@/types/content';
+import type { UserState } from '@/types/member';
 
 import { openingHours } from '../openingHours';
 import { Venue } from '../Venue';

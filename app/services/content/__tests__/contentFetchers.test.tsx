@@ -3,10 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createClient } from 'contentful';
 import type { PropsWithChildren } from 'react';
 
-import * as debugLog from '../../debugLog';
+import * as debugLog from '@/services/debugLog';
+import { startCatalogueService, type CatalogueService } from '@/test/content/catalogueService';
+
 import type { ContentClient } from '../client';
 import { ContentfulContext } from '../ContentfulProvider';
-import { startCatalogueService, type CatalogueService } from '../testSupport/catalogueService';
 import { useExploreAssets, type ExploreAssetsOptions } from '../useExploreAssets';
 import { usePartner } from '../usePartner';
 

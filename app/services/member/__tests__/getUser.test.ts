@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '../../../store/createAppStore';
-import type { RootState } from '../../../store';
-import { analyticsRecorder } from '../../platform/recorder';
-import { memberApi } from '..';
-import { eligibleProfile, signIn, uniqueEmail } from '../testing/memberSession';
+import { analyticsRecorder } from '@/services/platform/recorder';
+import type { RootState } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
+import { eligibleProfile, signIn, uniqueEmail } from '@/test/memberSession';
 
+import { memberApi } from '..';
 
 async function storeWith(initialState: Partial<RootState>) {
   const { store, persistor } = createAppStore({ initialState });

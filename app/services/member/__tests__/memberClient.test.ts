@@ -1,14 +1,14 @@
 import { parse, print } from 'graphql';
 
-import { API_URL } from '../../../utils/settings';
+import { eligibleProfile, signIn, uniqueEmail } from '@/test/memberSession';
+import { API_URL } from '@/utils/settings';
+
 import { setTokenSource } from '../authorization';
 import { createMemberCache, createMemberClient } from '../client';
 import { GetCurrentUser } from '../documents';
 import { createMemberApi } from '../memberApi';
 import { MemberServiceRefusal } from '../refusal';
 import type { CheckInAdmission } from '../types';
-import { eligibleProfile, signIn, uniqueEmail } from '../testing/memberSession';
-
 
 interface SentRequest {
   operationName: string;

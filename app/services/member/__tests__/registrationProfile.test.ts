@@ -9,7 +9,11 @@ test.each([
     { first_name: 'Ana', birth_date: '1990-05-17T00:00:00.000Z' },
   ],
   ['an invalid date left out', { first_name: 'Ana', birth_date: invalid }, { first_name: 'Ana' }],
-  ['text and null as they are', { birth_date: '1990-05-17', last_name: null }, { birth_date: '1990-05-17', last_name: null }],
+  [
+    'text and null as they are',
+    { birth_date: '1990-05-17', last_name: null },
+    { birth_date: '1990-05-17', last_name: null },
+  ],
   [
     'the document dates too',
     {

@@ -8,7 +8,8 @@ import {
   type Constraint,
 } from 'react-native-vision-camera';
 
-import { logDebug } from '../../debugLog';
+import { logDebug } from '@/services/debugLog';
+
 import type { CameraHandle, CameraViewProps } from './types';
 
 // Frames at most 30 a second, stabilised as the camera sees fit.

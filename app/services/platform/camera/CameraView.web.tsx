@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logDebug } from '../../debugLog';
+import { logDebug } from '@/services/debugLog';
+
 import { createFrameLoop } from './frameLoop';
 import type { CameraHandle, CameraViewProps } from './types';
 import { applyZoom, CAMERA_CONSTRAINTS, capturePhoto, drawFrame, hasFrame } from './web/frames';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { logDebug } from '../../debugLog';
+import { logDebug } from '@/services/debugLog';
+
 import type { CameraDevice } from './types';
 
 /**

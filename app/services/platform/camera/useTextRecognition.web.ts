@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { logDebug } from '../../debugLog';
+import { logDebug } from '@/services/debugLog';
+
 import type { WebFrameStep } from './CameraView.web';
 import type { FrameProcessor, TextRecognitionOptions } from './types';
 import type { TextRecognizer } from './web/tesseractRecognizer';

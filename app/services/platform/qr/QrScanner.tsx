@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Camera, isScannedCode, useObjectOutput } from 'react-native-vision-camera';
 
-import { logDebug } from '../../debugLog';
+import { logDebug } from '@/services/debugLog';
+
 import { QR_FRAMES_PER_SECOND, type QrScannerProps } from './QrScannerProps';
 
 const REPORT_INTERVAL_MS = 1000 / QR_FRAMES_PER_SECOND;

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
 import type { PlannedAnswer } from './answerBytes';
 
 export type Coding = 'gzip' | 'br';

@@ -24,14 +24,18 @@ export const LANDSCAPES: Record<Motif, Artwork[]> = Object.fromEntries(
   MOTIFS.map((motif, motifIndex) => [
     motif,
     [1, 2, 3, 4].map((variant) =>
-      png(`landscape-${motif}-${variant}.png`, 800, 520, () => landscape(motifIndex * 7 + variant, motif, 800, 520)),
+      png(`landscape-${motif}-${variant}.png`, 800, 520, () =>
+        landscape(motifIndex * 7 + variant, motif, 800, 520),
+      ),
     ),
   ]),
 ) as Record<Motif, Artwork[]>;
 
 /** Tall pictures for banners and curated lists, 600×800. */
 export const PORTRAITS: Artwork[] = [1, 2, 3, 4, 5, 6].map((variant) =>
-  png(`portrait-${variant}.png`, 600, 800, () => landscape(variant * 5 + 3, MOTIFS[variant % MOTIFS.length], 600, 800)),
+  png(`portrait-${variant}.png`, 600, 800, () =>
+    landscape(variant * 5 + 3, MOTIFS[variant % MOTIFS.length], 600, 800),
+  ),
 );
 
 const LOGO_SHAPES: MarkShape[] = ['ring', 'triangle', 'diamond', 'bars', 'chevron', 'dot'];
@@ -43,7 +47,9 @@ export const WHITE_LOGOS: Artwork[] = LOGO_SHAPES.map((shape) =>
 
 /** Coloured supporter marks for the about page, 240×240. */
 export const SUPPORTER_MARKS: Artwork[] = (['ring', 'diamond', 'bars', 'dot'] as const).map((shape, index) =>
-  png(`supporter-${index + 1}.png`, 240, 240, () => mark(shape, ['#e63946', '#2a9d8f', '#ffc300', '#457b9d'][index], 240)),
+  png(`supporter-${index + 1}.png`, 240, 240, () =>
+    mark(shape, ['#e63946', '#2a9d8f', '#ffc300', '#457b9d'][index], 240),
+  ),
 );
 
 export const PROGRAMME_MARK = png('programme-mark.png', 544, 176, () => programmeMark(544, 176));
@@ -53,7 +59,13 @@ export const PLACEHOLDER = png('placeholder.png', 400, 400, () => placeholder(40
 export const ICONS: Record<IconName, Artwork> = Object.fromEntries(
   ICON_NAMES.map((name) => [
     name,
-    { name: `icon-${name}.svg`, contentType: 'image/svg+xml', width: 24, height: 24, render: () => Buffer.from(iconSvg(name)) },
+    {
+      name: `icon-${name}.svg`,
+      contentType: 'image/svg+xml',
+      width: 24,
+      height: 24,
+      render: () => Buffer.from(iconSvg(name)),
+    },
   ]),
 ) as Record<IconName, Artwork>;
 

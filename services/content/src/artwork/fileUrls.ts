@@ -21,9 +21,12 @@ function withHost(file: unknown, host: string): unknown {
 export function assetForHost(asset: DeliveredEntity, host: string): DeliveredEntity {
   const file = asset.fields.file;
   if (file === undefined) return asset;
-  const perLocale = asset.sys.locale === undefined && typeof file === 'object' && file !== null && !('url' in file);
+  const perLocale =
+    asset.sys.locale === undefined && typeof file === 'object' && file !== null && !('url' in file);
   const rewritten = perLocale
-    ? Object.fromEntries(Object.entries(file as Record<string, unknown>).map(([code, value]) => [code, withHost(value, host)]))
+    ? Object.fromEntries(
+        Object.entries(file as Record<string, unknown>).map(([code, value]) => [code, withHost(value, host)]),
+      )
     : withHost(file, host);
   return rewritten === file ? asset : { ...asset, fields: { ...asset.fields, file: rewritten } };
 }

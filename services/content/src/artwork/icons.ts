@@ -6,14 +6,16 @@ const ICON_SHAPES = {
     '<path fill-rule="evenodd" d="M3 3h18v18H3zm2 2v14h14V5z"/><path d="M7 17l3.5-5 2.5 3 2-2.5L18 17z"/><circle cx="9" cy="8.5" r="1.5"/>',
   'category-park': '<polygon points="12,2 5,12 8,12 4,18 11,18 11,22 13,22 13,18 20,18 16,12 19,12"/>',
   'category-historic': '<path d="M4 22V8h2V5h2v3h2V5h4v3h2V5h2v3h2v14h-6v-5a2 2 0 0 0-4 0v5z"/>',
-  'category-science': '<path d="M9 2h6v2h-1v5.5l5.6 9.4A2 2 0 0 1 17.9 22H6.1a2 2 0 0 1-1.7-3.1L10 9.5V4H9z"/>',
+  'category-science':
+    '<path d="M9 2h6v2h-1v5.5l5.6 9.4A2 2 0 0 1 17.9 22H6.1a2 2 0 0 1-1.7-3.1L10 9.5V4H9z"/>',
   'tag-family':
     '<circle cx="8" cy="6" r="3"/><circle cx="17" cy="9" r="2"/><path d="M3 22v-7a5 5 0 0 1 10 0v7z"/><path d="M13.5 22v-5a3.5 3.5 0 0 1 7 0v5z"/>',
   'tag-accessible':
     '<circle cx="12" cy="4" r="2"/><path d="M10 7h3v6h5l2 6h-2.5l-1.5-4H10z"/><path d="M8 11.5v2.3a3.5 3.5 0 1 0 4.8 4.2h2.1A5.5 5.5 0 1 1 8 11.5z"/>',
   'tag-outdoors': '<path d="M2 20 9 9l4 6 3-4 6 9z"/><circle cx="18" cy="5" r="2.5"/>',
   'tag-guided': '<path d="M5 2h2v20H5z"/><path d="M8 3h11l-3 4 3 4H8z"/>',
-  'tag-parking': '<path fill-rule="evenodd" d="M4 2h16v20H4zm5 4v12h2.5v-4H14a4 4 0 0 0 0-8zm2.5 2.2H14a1.8 1.8 0 0 1 0 3.6h-2.5z"/>',
+  'tag-parking':
+    '<path fill-rule="evenodd" d="M4 2h16v20H4zm5 4v12h2.5v-4H14a4 4 0 0 0 0-8zm2.5 2.2H14a1.8 1.8 0 0 1 0 3.6h-2.5z"/>',
   'tag-cafe':
     '<path d="M3 8h14v6a6 6 0 0 1-6 6H9a6 6 0 0 1-6-6z"/><path fill-rule="evenodd" d="M17 9h1.5a3 3 0 0 1 0 6H17v-2h1.5a1 1 0 0 0 0-2H17z"/><rect x="3" y="21" width="14" height="1.5"/>',
   'tag-indoor': '<path d="M12 3 2 11h3v10h5v-6h4v6h5V11h3z"/>',

@@ -12,12 +12,48 @@ interface Palette {
 }
 
 const PALETTES: Palette[] = [
-  { skyTop: '#1d3557', skyBottom: '#f4a261', sun: '#ffe8a3', ridges: ['#6d597a', '#355070', '#1b263b'], accent: '#f1faee' },
-  { skyTop: '#8ecae6', skyBottom: '#e0fbfc', sun: '#fffbe6', ridges: ['#90a955', '#4f772d', '#31572c'], accent: '#fefae0' },
-  { skyTop: '#3a0ca3', skyBottom: '#f72585', sun: '#ffd6e0', ridges: ['#7209b7', '#480ca8', '#240046'], accent: '#fdf0d5' },
-  { skyTop: '#264653', skyBottom: '#e9c46a', sun: '#fff3b0', ridges: ['#2a9d8f', '#287271', '#1d3c45'], accent: '#f8f9fa' },
-  { skyTop: '#adb5bd', skyBottom: '#f8f9fa', sun: '#ffffff', ridges: ['#6c757d', '#495057', '#212529'], accent: '#ffc300' },
-  { skyTop: '#003049', skyBottom: '#fcbf49', sun: '#fff1c1', ridges: ['#d62828', '#9d0208', '#370617'], accent: '#eae2b7' },
+  {
+    skyTop: '#1d3557',
+    skyBottom: '#f4a261',
+    sun: '#ffe8a3',
+    ridges: ['#6d597a', '#355070', '#1b263b'],
+    accent: '#f1faee',
+  },
+  {
+    skyTop: '#8ecae6',
+    skyBottom: '#e0fbfc',
+    sun: '#fffbe6',
+    ridges: ['#90a955', '#4f772d', '#31572c'],
+    accent: '#fefae0',
+  },
+  {
+    skyTop: '#3a0ca3',
+    skyBottom: '#f72585',
+    sun: '#ffd6e0',
+    ridges: ['#7209b7', '#480ca8', '#240046'],
+    accent: '#fdf0d5',
+  },
+  {
+    skyTop: '#264653',
+    skyBottom: '#e9c46a',
+    sun: '#fff3b0',
+    ridges: ['#2a9d8f', '#287271', '#1d3c45'],
+    accent: '#f8f9fa',
+  },
+  {
+    skyTop: '#adb5bd',
+    skyBottom: '#f8f9fa',
+    sun: '#ffffff',
+    ridges: ['#6c757d', '#495057', '#212529'],
+    accent: '#ffc300',
+  },
+  {
+    skyTop: '#003049',
+    skyBottom: '#fcbf49',
+    sun: '#fff1c1',
+    ridges: ['#d62828', '#9d0208', '#370617'],
+    accent: '#eae2b7',
+  },
 ];
 
 interface Scene {
@@ -36,16 +72,33 @@ function makeScene(seed: number, width: number, height: number): Scene {
   const ridges = [0, 1, 2].map((layer) => {
     const base = height * (0.58 + 0.12 * layer);
     const amplitude = height * (0.09 - 0.02 * layer);
-    const [f1, f2, p1, p2] = [0.004 + random.next() * 0.008, 0.015 + random.next() * 0.02, random.next() * 6, random.next() * 6];
-    return Array.from({ length: width }, (_, x) => base - amplitude * (0.6 * Math.sin(x * f1 + p1) + 0.4 * Math.sin(x * f2 + p2)));
+    const [f1, f2, p1, p2] = [
+      0.004 + random.next() * 0.008,
+      0.015 + random.next() * 0.02,
+      random.next() * 6,
+      random.next() * 6,
+    ];
+    return Array.from(
+      { length: width },
+      (_, x) => base - amplitude * (0.6 * Math.sin(x * f1 + p1) + 0.4 * Math.sin(x * f2 + p2)),
+    );
   });
-  const sun = { x: width * (0.2 + random.next() * 0.6), y: height * (0.18 + random.next() * 0.2), r: Math.min(width, height) * 0.08 };
+  const sun = {
+    x: width * (0.2 + random.next() * 0.6),
+    y: height * (0.18 + random.next() * 0.2),
+    r: Math.min(width, height) * 0.08,
+  };
   const trees = Array.from({ length: 9 }, (_, index) => {
     const x = Math.round(((index + 0.5 + (random.next() - 0.5) * 0.6) / 9) * width);
     const clamped = Math.min(width - 1, Math.max(0, x));
     return { x: clamped, base: ridges[2][clamped] + 6, h: height * (0.12 + random.next() * 0.1) };
   });
-  const colours = { accent: hex(palette.accent), frame: hex('#b08d57'), far: hex(palette.ridges[0]), near: hex(palette.ridges[2]) };
+  const colours = {
+    accent: hex(palette.accent),
+    frame: hex('#b08d57'),
+    far: hex(palette.ridges[0]),
+    near: hex(palette.ridges[2]),
+  };
   return { width, height, palette, colours, ridges, sun, trees };
 }
 
@@ -57,7 +110,8 @@ function motifColour(scene: Scene, motif: Motif, x: number, y: number): Rgba | u
       const border = Math.round(Math.min(w, h) * 0.05);
       const inner = Math.round(border * 0.35);
       if (x < border || y < border || x >= w - border || y >= h - border) return colours.frame;
-      if (x < border + inner || y < border + inner || x >= w - border - inner || y >= h - border - inner) return accent;
+      if (x < border + inner || y < border + inner || x >= w - border - inner || y >= h - border - inner)
+        return accent;
       return undefined;
     }
     case 'museum': {
@@ -119,7 +173,8 @@ export function landscape(seed: number, motif: Motif, width: number, height: num
     const own = motifColour(scene, motif, x, y);
     if (own && motif === 'gallery') return own;
     for (let layer = 2; layer >= 0; layer -= 1) {
-      if (y >= ridges[layer][x]) return own ?? mix(ridgeColours[layer], skyTop, Math.min(0.25, (y - ridges[layer][x]) / height));
+      if (y >= ridges[layer][x])
+        return own ?? mix(ridgeColours[layer], skyTop, Math.min(0.25, (y - ridges[layer][x]) / height));
     }
     if (own) return own;
     const distance = Math.sqrt((x - sun.x) ** 2 + (y - sun.y) ** 2);
@@ -143,7 +198,10 @@ function insideMark(shape: MarkShape, u: number, v: number): boolean {
     case 'diamond':
       return Math.abs(u) + Math.abs(v) <= 0.85;
     case 'bars':
-      return Math.abs(v) <= 0.75 && (Math.abs(u + 0.45) <= 0.18 || Math.abs(u) <= 0.18 || Math.abs(u - 0.45) <= 0.18);
+      return (
+        Math.abs(v) <= 0.75 &&
+        (Math.abs(u + 0.45) <= 0.18 || Math.abs(u) <= 0.18 || Math.abs(u - 0.45) <= 0.18)
+      );
     case 'chevron': {
       const edge = Math.abs(u) * 0.9 - 0.25;
       return v >= edge && v <= edge + 0.45 && Math.abs(u) <= 0.85;
@@ -157,7 +215,9 @@ function insideMark(shape: MarkShape, u: number, v: number): boolean {
 export function mark(shape: MarkShape, colour: string, size: number): Buffer {
   const fill = hex(colour);
   const clear: Rgba = [0, 0, 0, 0];
-  return paintPng(size, size, (x, y) => (insideMark(shape, (2 * x) / size - 1, (2 * y) / size - 1) ? fill : clear));
+  return paintPng(size, size, (x, y) =>
+    insideMark(shape, (2 * x) / size - 1, (2 * y) / size - 1) ? fill : clear,
+  );
 }
 
 /** The programme's banner mark: three coloured discs and a bar, wider than high. */
@@ -170,7 +230,9 @@ export function programmeMark(width: number, height: number): Buffer {
       if (Math.sqrt((x - (r * 1.3 + index * r * 2.4)) ** 2 + (y - height / 2) ** 2) <= r) return colour;
     }
     const barLeft = r * 1.3 + 3 * r * 2.4 - r;
-    return x >= barLeft && x <= width - r * 0.5 && Math.abs(y - height / 2) <= height * 0.12 ? hex('#f1faee') : clear;
+    return x >= barLeft && x <= width - r * 0.5 && Math.abs(y - height / 2) <= height * 0.12
+      ? hex('#f1faee')
+      : clear;
   });
 }
 

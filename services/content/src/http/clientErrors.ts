@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Socket } from 'node:net';
+
 import { ApiError } from './apiError';
 import { DELIVERY_JSON } from './respond';
 

@@ -1,12 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const ALLOWED_HEADERS = 'Authorization, Content-Type, X-Contentful-User-Agent, X-Contentful-Locale-Based-Publishing';
+const ALLOWED_HEADERS =
+  'Authorization, Content-Type, X-Contentful-User-Agent, X-Contentful-Locale-Based-Publishing';
 
 /**
  * Lets the listed browser origins ("*" for any) read answers. Returns true when the request was a
  * preflight and has been answered.
  */
-export function applyCors(req: IncomingMessage, res: ServerResponse, allowedOrigins: readonly string[]): boolean {
+export function applyCors(
+  req: IncomingMessage,
+  res: ServerResponse,
+  allowedOrigins: readonly string[],
+): boolean {
   const origin = req.headers.origin;
   const allowed = origin !== undefined && (allowedOrigins.includes('*') || allowedOrigins.includes(origin));
   res.setHeader('Vary', 'Origin');

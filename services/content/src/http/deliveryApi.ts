@@ -1,10 +1,11 @@
 import type { IncomingMessage } from 'node:http';
+
+import { accessTokenInvalid, notFound } from './apiError';
+import { hasValidToken } from './auth';
 import { plannedCollection, plannedEntity, type PlannedAnswer } from '../answers/answerBytes';
 import { parseEntryQuery, parseSingleQuery } from '../query/parseQuery';
 import { selectEntries } from '../query/runQuery';
 import type { Space } from '../space/space';
-import { accessTokenInvalid, notFound } from './apiError';
-import { hasValidToken } from './auth';
 
 export interface DeliverySettings {
   spaceId: string;
@@ -30,13 +31,19 @@ export function checkAccess(req: IncomingMessage, url: URL, settings: DeliverySe
 }
 
 /** Works out the answer to an authorised `/spaces/…` request; failures are thrown as ApiError. */
-export function answerDelivery(url: URL, space: Space, settings: DeliverySettings, fileHost: string): PlannedAnswer {
+export function answerDelivery(
+  url: URL,
+  space: Space,
+  settings: DeliverySettings,
+  fileHost: string,
+): PlannedAnswer {
   const match = ROUTE.exec(url.pathname);
   const spaceId = decodeSegment(match?.[1] ?? url.pathname.split('/')[2]) ?? '';
   if (spaceId !== settings.spaceId) throw notFound('Space', spaceId);
   if (!match) throw notFound('Resource', url.pathname);
   const environmentId = decodeSegment(match[2]) ?? 'master';
-  if (environmentId !== settings.environmentId) throw notFound('Environment', environmentId, { space: spaceId });
+  if (environmentId !== settings.environmentId)
+    throw notFound('Environment', environmentId, { space: spaceId });
   const resource = match[3];
   const id = decodeSegment(match[4]);
   const where = { environment: environmentId, space: spaceId };

@@ -1,13 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { AnswerCache } from '../answers/answerCache';
-import type { Space } from '../space/space';
+
 import { ApiError, notFound } from './apiError';
 import { applyCors } from './cors';
 import { answerDelivery, checkAccess, type DeliverySettings } from './deliveryApi';
 import { sendJson } from './respond';
 import { sendAnswer } from './sendAnswer';
 import { serveStatic } from './staticFiles';
+import { AnswerCache } from '../answers/answerCache';
+import type { Space } from '../space/space';
 
 export interface HandlerSettings extends DeliverySettings {
   allowedOrigins: readonly string[];
@@ -47,11 +48,20 @@ async function handle(
   if (applyCors(req, res, settings.allowedOrigins)) return;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD, OPTIONS');
-    throw new ApiError(405, 'MethodNotAllowed', `${req.method ?? 'This method'} is not allowed; the delivery API is read-only.`);
+    throw new ApiError(
+      405,
+      'MethodNotAllowed',
+      `${req.method ?? 'This method'} is not allowed; the delivery API is read-only.`,
+    );
   }
   const url = requestTarget(req.url ?? '/');
   if (url.pathname.startsWith('/spaces/')) {
-    if (!served) throw new ApiError(503, 'ServiceUnavailable', 'The space is still being loaded; try again in a moment.');
+    if (!served)
+      throw new ApiError(
+        503,
+        'ServiceUnavailable',
+        'The space is still being loaded; try again in a moment.',
+      );
     checkAccess(req, url, settings);
     const host = fileHost(req, settings.defaultFileHost);
     const answer = served.answers.forRequest(`${host} ${url.pathname}${url.search}`, () =>
@@ -64,7 +74,10 @@ async function handle(
 }
 
 /** The service's request listener, reading the space from `getSpace` (undefined while it loads). */
-export function createRequestHandler(getSpace: () => Space | undefined, settings: HandlerSettings): RequestListener {
+export function createRequestHandler(
+  getSpace: () => Space | undefined,
+  settings: HandlerSettings,
+): RequestListener {
   let served: Served | undefined;
   const current = (): Served | undefined => {
     const space = getSpace();
@@ -76,7 +89,9 @@ export function createRequestHandler(getSpace: () => Space | undefined, settings
     const requestId = randomUUID();
     handle(req, res, current(), settings, requestId).catch((error: unknown) => {
       const apiError =
-        error instanceof ApiError ? error : new ApiError(500, 'ServerError', 'The content service failed to answer.');
+        error instanceof ApiError
+          ? error
+          : new ApiError(500, 'ServerError', 'The content service failed to answer.');
       if (!(error instanceof ApiError)) console.error(`request ${requestId} failed:`, error);
       if (res.headersSent) res.destroy();
       else sendJson(res, apiError.status, apiError.body(requestId), requestId);

@@ -12,7 +12,12 @@ export function sendJson(res: ServerResponse, status: number, body: unknown, req
   res.end(bytes);
 }
 
-export function sendBytes(res: ServerResponse, contentType: string, body: Buffer, maxAgeSeconds: number): void {
+export function sendBytes(
+  res: ServerResponse,
+  contentType: string,
+  body: Buffer,
+  maxAgeSeconds: number,
+): void {
   res.writeHead(200, {
     'Content-Type': contentType,
     'Content-Length': body.length,

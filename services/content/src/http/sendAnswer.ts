@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { CachedAnswer, Coding } from '../answers/answerCache';
+
 import { chooseCoding } from './acceptEncoding';
 import { DELIVERY_JSON } from './respond';
+import type { CachedAnswer, Coding } from '../answers/answerCache';
 
 /** Below this, compressing saves less than it costs. */
 const MIN_COMPRESSED_BYTES = 1024;

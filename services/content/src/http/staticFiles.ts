@@ -1,7 +1,8 @@
 import type { ServerResponse } from 'node:http';
+
+import { sendBytes, sendText } from './respond';
 import { renderArtwork } from '../artwork/catalogue';
 import { PAGES } from '../pages/pages';
-import { sendBytes, sendText } from './respond';
 
 const FILE_PATH = /^\/files\/([^/]+)$/;
 const PAGE_PATH = /^\/pages\/([^/]+)$/;

@@ -42,7 +42,10 @@ export const FAQ_ITEMS: FaqItem[] = [
   },
   {
     anchor: 'documents',
-    question: { en: 'Which document do I need to sign up?', fr: 'De quel document ai-je besoin pour m’inscrire?' },
+    question: {
+      en: 'Which document do I need to sign up?',
+      fr: 'De quel document ai-je besoin pour m’inscrire?',
+    },
     answer: {
       en: 'Your permanent resident card (both sides) or your citizenship certificate. The app reads it with your camera.',
       fr: 'Votre carte de résident permanent (recto et verso) ou votre certificat de citoyenneté. L’application le lit avec votre caméra.',
@@ -50,7 +53,10 @@ export const FAQ_ITEMS: FaqItem[] = [
   },
   {
     anchor: 'deals',
-    question: { en: 'How do deals and coupon codes work?', fr: 'Comment fonctionnent les offres et les codes promo?' },
+    question: {
+      en: 'How do deals and coupon codes work?',
+      fr: 'Comment fonctionnent les offres et les codes promo?',
+    },
     answer: {
       en: 'Activated members see the coupon code on the deal’s page; copy it and use it on the partner’s website.',
       fr: 'Les membres activés voient le code promo sur la page de l’offre; copiez-le et utilisez-le sur le site du partenaire.',

@@ -24,7 +24,8 @@ const paragraphs = (...texts: string[]) => texts.map((text) => `<p>${escapeHtml(
 
 function faqPage(lang: 'en' | 'fr', title: string): string {
   const items = FAQ_ITEMS.map(
-    (item) => `<h2 id="${item.anchor}">${escapeHtml(item.question[lang])}</h2>\n<p>${escapeHtml(item.answer[lang])}</p>`,
+    (item) =>
+      `<h2 id="${item.anchor}">${escapeHtml(item.question[lang])}</h2>\n<p>${escapeHtml(item.answer[lang])}</p>`,
   );
   return page(lang, title, items.join('\n'));
 }

@@ -1,6 +1,6 @@
+import { queryValue, type ValueKind } from './values';
 import { invalidQuery, unsupported, type ApiError } from '../http/apiError';
 import type { IndexedEntity } from '../space/localeIndex';
-import { queryValue, type ValueKind } from './values';
 
 export type EntryFilter = (entity: IndexedEntity) => boolean;
 
@@ -14,7 +14,12 @@ export interface FilterTarget {
   read: (entity: IndexedEntity) => unknown;
 }
 
-const RANGE = { gte: (a: number, b: number) => a >= b, gt: (a: number, b: number) => a > b, lte: (a: number, b: number) => a <= b, lt: (a: number, b: number) => a < b };
+const RANGE = {
+  gte: (a: number, b: number) => a >= b,
+  gt: (a: number, b: number) => a > b,
+  lte: (a: number, b: number) => a <= b,
+  lt: (a: number, b: number) => a < b,
+};
 type RangeOperator = keyof typeof RANGE;
 
 const EQUALITY_KINDS = new Set<ValueKind>(['string', 'number', 'instant', 'boolean', 'stringList']);

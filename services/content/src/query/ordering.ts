@@ -1,5 +1,5 @@
-import type { IndexedEntity, IndexedValue } from '../space/localeIndex';
 import { distanceKm, type GeoPoint } from './geo';
+import type { IndexedEntity, IndexedValue } from '../space/localeIndex';
 
 /** A key of `order`: the query path of a value the index keeps in comparable form. */
 export interface OrderKey {
@@ -16,7 +16,12 @@ export interface NearSort {
 function compareValues(a: IndexedValue, b: IndexedValue, descending: boolean): number {
   // Absent values go last in both directions.
   if (a === undefined || b === undefined) return a === b ? 0 : a === undefined ? 1 : -1;
-  const order = (a as number | string) < (b as number | string) ? -1 : (a as number | string) > (b as number | string) ? 1 : 0;
+  const order =
+    (a as number | string) < (b as number | string)
+      ? -1
+      : (a as number | string) > (b as number | string)
+        ? 1
+        : 0;
   return descending ? -order : order;
 }
 

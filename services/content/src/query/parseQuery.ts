@@ -1,10 +1,10 @@
-import { invalidQuery, unsupported } from '../http/apiError';
-import type { IndexedEntity } from '../space/localeIndex';
-import type { ContentTypeInfo, LocaleChoice, Space } from '../space/space';
 import { buildFilter, type EntryFilter, type FilterTarget } from './filters';
 import { parsePoint } from './geo';
 import type { NearSort, OrderKey } from './ordering';
 import { kindOf, type ValueKind } from './values';
+import { invalidQuery, unsupported } from '../http/apiError';
+import type { IndexedEntity } from '../space/localeIndex';
+import type { ContentTypeInfo, LocaleChoice, Space } from '../space/space';
 
 export interface EntryQuery {
   contentType?: ContentTypeInfo;
@@ -22,14 +22,25 @@ const MAX_INCLUDE = 10;
 const FILTER_KEY = /^(fields\.[^[\]]+|sys\.[^[\]]+)(?:\[([^\]]*)\])?$/;
 const ORDERABLE = new Set<ValueKind>(['string', 'number', 'instant', 'boolean']);
 const SYS_ORDER = new Set(['sys.id', 'sys.createdAt', 'sys.updatedAt']);
-const UNIMPLEMENTED_PARAMETERS = new Set(['select', 'query', 'links_to_entry', 'links_to_asset', 'mimetype_group', 'cursor']);
+const UNIMPLEMENTED_PARAMETERS = new Set([
+  'select',
+  'query',
+  'links_to_entry',
+  'links_to_asset',
+  'mimetype_group',
+  'cursor',
+]);
 
 /** Each parameter once: a repeated key has no single meaning. */
 function singleValues(params: URLSearchParams): Map<string, string> {
   const values = new Map<string, string>();
   for (const [key, value] of params) {
     if (values.has(key)) {
-      throw invalidQuery({ name: 'repeatedParameter', path: [key], details: `"${key}" is given more than once.` });
+      throw invalidQuery({
+        name: 'repeatedParameter',
+        path: [key],
+        details: `"${key}" is given more than once.`,
+      });
     }
     values.set(key, value);
   }
@@ -67,7 +78,11 @@ function parseContentType(space: Space, text: string | undefined): ContentTypeIn
   if (text === undefined) return undefined;
   const contentType = space.contentType(text);
   if (!contentType) {
-    throw invalidQuery({ name: 'unknownContentType', value: text, details: `Unknown content type "${text}".` });
+    throw invalidQuery({
+      name: 'unknownContentType',
+      value: text,
+      details: `Unknown content type "${text}".`,
+    });
   }
   return contentType;
 }
@@ -94,7 +109,12 @@ function resolveTarget(path: string, parameter: string, query: EntryQuery): Filt
       details: `Content type "${query.contentType.id}" has no field "${fieldId}".`,
     });
   }
-  return { parameter, kind: kindOf(field), path, read: (entity: IndexedEntity) => entity.json.fields[fieldId] };
+  return {
+    parameter,
+    kind: kindOf(field),
+    path,
+    read: (entity: IndexedEntity) => entity.json.fields[fieldId],
+  };
 }
 
 function parseOrder(text: string, query: EntryQuery): OrderKey[] {
@@ -103,11 +123,21 @@ function parseOrder(text: string, query: EntryQuery): OrderKey[] {
     const path = descending ? raw.slice(1) : raw;
     if (SYS_ORDER.has(path)) return { path, descending };
     if (!path.startsWith('fields.')) {
-      throw invalidQuery({ name: 'invalidOrder', path: ['order'], value: raw, details: `Cannot order by "${raw}".` });
+      throw invalidQuery({
+        name: 'invalidOrder',
+        path: ['order'],
+        value: raw,
+        details: `Cannot order by "${raw}".`,
+      });
     }
     const target = resolveTarget(path, 'order', query);
     if (!ORDERABLE.has(target.kind)) {
-      throw invalidQuery({ name: 'invalidOrder', path: ['order'], value: raw, details: `Cannot order by a field of this type: "${raw}".` });
+      throw invalidQuery({
+        name: 'invalidOrder',
+        path: ['order'],
+        value: raw,
+        details: `Cannot order by a field of this type: "${raw}".`,
+      });
     }
     return { path, descending };
   });
@@ -123,7 +153,11 @@ function addFilter(key: string, text: string, query: EntryQuery): void {
     return;
   }
   if (target.kind !== 'location') {
-    throw invalidQuery({ name: 'operatorNotApplicable', path: [key], details: `"${key}": [near] needs a Location field.` });
+    throw invalidQuery({
+      name: 'operatorNotApplicable',
+      path: [key],
+      details: `"${key}": [near] needs a Location field.`,
+    });
   }
   if (query.near) throw unsupported(key, 'more than one [near] filter');
   const point = parsePoint(text);
@@ -153,7 +187,8 @@ export function parseEntryQuery(space: Space, params: URLSearchParams): EntryQue
   for (const [key, text] of values) {
     if (['locale', 'content_type', 'limit', 'skip', 'include'].includes(key)) continue;
     if (key === 'order') query.order = parseOrder(text, query);
-    else if (UNIMPLEMENTED_PARAMETERS.has(key) || key.startsWith('metadata.')) throw unsupported(key, 'this parameter');
+    else if (UNIMPLEMENTED_PARAMETERS.has(key) || key.startsWith('metadata.'))
+      throw unsupported(key, 'this parameter');
     else addFilter(key, text, query);
   }
   return query;

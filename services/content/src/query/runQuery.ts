@@ -1,7 +1,7 @@
-import type { IndexedEntity } from '../space/localeIndex';
-import type { LocaleChoice, Space } from '../space/space';
 import { sortEntities } from './ordering';
 import type { EntryQuery } from './parseQuery';
+import type { IndexedEntity } from '../space/localeIndex';
+import type { LocaleChoice, Space } from '../space/space';
 
 /** The page of entries a collection query answers with, and what its answer says about it. */
 export interface EntryPage {

@@ -1,7 +1,8 @@
 import type { FieldDefinition } from '../space/exportFormat';
 
 /** How a field's values compare in filters and ordering. */
-export type ValueKind = 'string' | 'number' | 'instant' | 'boolean' | 'stringList' | 'location' | 'link' | 'other';
+export type ValueKind =
+  'string' | 'number' | 'instant' | 'boolean' | 'stringList' | 'location' | 'link' | 'other';
 
 export function kindOf(field: FieldDefinition): ValueKind {
   switch (field.type) {
@@ -64,7 +65,10 @@ export function parseNumber(text: string): number | undefined {
 }
 
 /** A stored field value in comparable form, or undefined when absent or of another shape. */
-export function comparable(kind: ValueKind, value: unknown): string | number | boolean | string[] | undefined {
+export function comparable(
+  kind: ValueKind,
+  value: unknown,
+): string | number | boolean | string[] | undefined {
   switch (kind) {
     case 'string':
       return typeof value === 'string' ? value : undefined;
@@ -75,7 +79,9 @@ export function comparable(kind: ValueKind, value: unknown): string | number | b
     case 'boolean':
       return typeof value === 'boolean' ? value : undefined;
     case 'stringList':
-      return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
+      return Array.isArray(value)
+        ? value.filter((item): item is string => typeof item === 'string')
+        : undefined;
     default:
       return undefined;
   }

@@ -1,7 +1,7 @@
-import type { ExportEntry } from '../space/exportFormat';
-import { FAQ_ITEMS } from '../pages/faqContent';
 import { assetLink, both, entryLink, plain, type EntityFactory } from './entities';
 import { programmeMark, supporterMark } from './pictureAssets';
+import { FAQ_ITEMS } from '../pages/faqContent';
+import type { ExportEntry } from '../space/exportFormat';
 
 const SUPPORTERS = [
   'Foundation for Shared Heritage',

@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { DEFAULTS } from '../defaults';
 import { readSeedCommand, USAGE } from './cliOptions';
 import { localDay } from './days';

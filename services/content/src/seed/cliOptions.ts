@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+
 import { parseDay } from './days';
 import { DEFAULT_SCALE } from './generateSeed';
 

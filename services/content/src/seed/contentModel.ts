@@ -1,4 +1,3 @@
-import type { ExportContentType, FieldDefinition } from '../space/exportFormat';
 import type { EntityFactory } from './entities';
 import {
   boolean,
@@ -17,6 +16,7 @@ import {
   address,
   words,
 } from './fieldDefinitions';
+import type { ExportContentType, FieldDefinition } from '../space/exportFormat';
 
 const DEAL_CODE_KEYS = ['via_rail', 'air_canada'];
 const EVENT_TYPES = ['In Person', 'Online'];

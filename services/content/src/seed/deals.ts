@@ -1,5 +1,4 @@
 import type { Bilingual } from '../bilingual';
-import type { ExportEntry } from '../space/exportFormat';
 import type { SeedCalendar, WeekTime } from './calendar';
 import { assetLink, both, entryLink, plain, type EntityFactory } from './entities';
 import { specialInstructions } from './instructions';
@@ -7,6 +6,7 @@ import { PARTNERS, type SeedPartner } from './partners';
 import { landscape } from './pictureAssets';
 import type { SeedPlace } from './places';
 import { categoryId, KINDS } from './taxonomy';
+import type { ExportEntry } from '../space/exportFormat';
 
 interface Offer {
   partner: SeedPartner;

@@ -1,6 +1,6 @@
 import type { Bilingual } from '../bilingual';
-import type { ExportAsset, ExportEntry, ExportSys, Link, LocalisedValues } from '../space/exportFormat';
 import type { SeedCalendar } from './calendar';
+import type { ExportAsset, ExportEntry, ExportSys, Link, LocalisedValues } from '../space/exportFormat';
 
 /** A field's values per locale; `undefined` leaves the field out, as an editor who never filled it in would. */
 export type SeedFields = Record<string, LocalisedValues | undefined>;

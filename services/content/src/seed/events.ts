@@ -1,4 +1,3 @@
-import type { ExportEntry } from '../space/exportFormat';
 import type { SeedCalendar, WeekTime } from './calendar';
 import { assetLink, both, entryLink, plain, type EntityFactory } from './entities';
 import {
@@ -17,6 +16,7 @@ import { PLACE_KINDS } from './placeKinds';
 import type { SeedPlace } from './places';
 import { categoryId, KINDS, tagId } from './taxonomy';
 import { weeklyTimes } from './weeklyTimes';
+import type { ExportEntry } from '../space/exportFormat';
 
 /** Online events keep Eastern time. */
 const ONLINE_UTC_OFFSET = -5;

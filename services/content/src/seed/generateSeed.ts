@@ -1,4 +1,3 @@
-import type { ExportLocale, SpaceExport } from '../space/exportFormat';
 import { appInfoEntries } from './appInfo';
 import { SeedCalendar } from './calendar';
 import { contentModel } from './contentModel';
@@ -12,6 +11,7 @@ import { seedPlace } from './places';
 import { taxonomyEntries } from './taxonomy';
 import { venueEntry } from './venues';
 import { volunteerEntry } from './volunteering';
+import type { ExportLocale, SpaceExport } from '../space/exportFormat';
 
 export interface SeedOptions {
   /** 'YYYY-MM-DD': dates are placed relative to the week (Sunday to Saturday) holding it. */

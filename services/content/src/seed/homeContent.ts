@@ -1,8 +1,8 @@
 import type { Bilingual } from '../bilingual';
-import type { ExportEntry } from '../space/exportFormat';
 import { assetLink, both, entryLink, plain, type EntityFactory } from './entities';
 import { landscape, portrait } from './pictureAssets';
 import { HIDDEN_PLACES, placeId, type SeedPlace } from './places';
+import type { ExportEntry } from '../space/exportFormat';
 
 /** Entries the banners open; they exist at every scale. */
 export interface BannerTargets {

@@ -1,5 +1,5 @@
-import type { LocalisedValues } from '../space/exportFormat';
 import { instructions } from './richText';
+import type { LocalisedValues } from '../space/exportFormat';
 
 const TEXTS = [
   {

@@ -1,11 +1,11 @@
 import type { Motif } from '../artwork/pictures';
 import type { Bilingual } from '../bilingual';
-import type { ExportEntry } from '../space/exportFormat';
 import { assetLink, both, entryLink, plain, type EntityFactory } from './entities';
 import { CITIES, PROVINCES, type City } from './geography';
 import { specialInstructions } from './instructions';
 import { landscape, whiteLogo } from './pictureAssets';
 import { categoryId } from './taxonomy';
+import type { ExportEntry } from '../space/exportFormat';
 
 export interface SeedPartner {
   id: string;

@@ -1,3 +1,4 @@
+import { both, plain, type EntityFactory } from './entities';
 import {
   ICONS,
   LANDSCAPES,
@@ -12,7 +13,6 @@ import type { IconName } from '../artwork/icons';
 import type { Motif } from '../artwork/pictures';
 import type { Bilingual } from '../bilingual';
 import type { AssetFile, ExportAsset } from '../space/exportFormat';
-import { both, plain, type EntityFactory } from './entities';
 
 /** An asset whose file was never uploaded: the app shows its placeholder for it. */
 export const PENDING_PICTURE = 'picture-pending';

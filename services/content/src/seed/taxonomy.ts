@@ -1,8 +1,8 @@
 import type { Motif } from '../artwork/pictures';
 import type { Bilingual } from '../bilingual';
-import type { ExportEntry } from '../space/exportFormat';
 import { assetLink, both, plain, type EntityFactory } from './entities';
 import { icon } from './pictureAssets';
+import type { ExportEntry } from '../space/exportFormat';
 
 /** The five kinds of place; each has its own category, icon and pictures. */
 export const KINDS: Motif[] = ['museum', 'gallery', 'park', 'historic', 'science'];

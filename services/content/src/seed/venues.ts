@@ -1,5 +1,4 @@
 import type { Random } from '../random';
-import type { ExportEntry } from '../space/exportFormat';
 import { assetLink, both, entryLink, plain, type EntityFactory } from './entities';
 import { PROVINCES } from './geography';
 import { specialInstructions } from './instructions';
@@ -8,6 +7,7 @@ import { landscape, PENDING_PICTURE } from './pictureAssets';
 import { PLACE_KINDS } from './placeKinds';
 import type { SeedPlace } from './places';
 import { categoryId, tagId } from './taxonomy';
+import type { ExportEntry } from '../space/exportFormat';
 
 // Places that show how the app copes with incomplete entries.
 const WITHOUT_PLACE_DATA = 2;

@@ -1,6 +1,5 @@
 import type { Motif } from '../artwork/pictures';
 import type { Bilingual } from '../bilingual';
-import type { ExportEntry } from '../space/exportFormat';
 import type { SeedCalendar, WeekTime } from './calendar';
 import { assetLink, both, entryLink, plain, type EntityFactory } from './entities';
 import { specialInstructions } from './instructions';
@@ -10,6 +9,7 @@ import { PLACE_KINDS } from './placeKinds';
 import type { SeedPlace } from './places';
 import { categoryId, KINDS, tagId } from './taxonomy';
 import { weeklyTimes } from './weeklyTimes';
+import type { ExportEntry } from '../space/exportFormat';
 
 const ROLES: Record<Motif, Bilingual[]> = {
   museum: [

@@ -1,9 +1,10 @@
 import { randomUUID, type Hash } from 'node:crypto';
+
+import type { ExportAsset, ExportEntry, FieldDefinition } from './exportFormat';
+import type { DeliveredEntity, EntityRenderer, LinkRef, LocaleChoice } from './render';
 import { assetForHost } from '../artwork/fileUrls';
 import { asPoint, type GeoPoint } from '../query/geo';
 import { comparable, kindOf, parseInstant } from '../query/values';
-import type { ExportAsset, ExportEntry, FieldDefinition } from './exportFormat';
-import type { DeliveredEntity, EntityRenderer, LinkRef, LocaleChoice } from './render';
 
 export type IndexedValue = string | number | boolean | string[] | GeoPoint | undefined;
 

@@ -13,7 +13,10 @@ export class LocaleTable {
     this.defaultCode = defaultLocale.code;
     for (const locale of delivered) {
       const chain: string[] = [];
-      for (let code: string | null = locale.code; code !== null && byCode.has(code) && !chain.includes(code); ) {
+      for (
+        let code: string | null = locale.code;
+        code !== null && byCode.has(code) && !chain.includes(code);
+      ) {
         chain.push(code);
         code = byCode.get(code)?.fallbackCode ?? null;
       }

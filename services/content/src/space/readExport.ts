@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+
 import type { SpaceExport } from './exportFormat';
 import { InvalidExportError, validateExport } from './validateExport';
 

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
+
 import type { ExportAsset, ExportEntry, FieldDefinition, SpaceExport } from './exportFormat';
-import { LocaleTable } from './locales';
 import { buildLocaleIndex, type LocaleIndex } from './localeIndex';
+import { LocaleTable } from './locales';
 import { EntityRenderer, type LocaleChoice } from './render';
 
 export type { DeliveredEntity, LinkRef, LocaleChoice, RenderedEntity } from './render';

@@ -45,7 +45,11 @@ function checkLocales(locales: unknown[], problems: string[]): void {
   for (const locale of locales) {
     if (!isRecord(locale)) continue;
     const fallback = locale.fallbackCode;
-    if (fallback !== null && fallback !== undefined && (typeof fallback !== 'string' || !codes.has(fallback))) {
+    if (
+      fallback !== null &&
+      fallback !== undefined &&
+      (typeof fallback !== 'string' || !codes.has(fallback))
+    ) {
       problems.push(`locale ${String(locale.code)} falls back to unknown locale ${String(fallback)}`);
     }
   }
@@ -93,7 +97,8 @@ function checkEntities(
     ids.add(sys.id);
     if (!isRecord(entity.fields)) problems.push(`${kind} ${sys.id} has no fields record`);
     if (kind === 'entries') {
-      const contentTypeId = isRecord(sys.contentType) && isRecord(sys.contentType.sys) ? sys.contentType.sys.id : undefined;
+      const contentTypeId =
+        isRecord(sys.contentType) && isRecord(sys.contentType.sys) ? sys.contentType.sys.id : undefined;
       if (typeof contentTypeId !== 'string' || !contentTypeIds.has(contentTypeId)) {
         problems.push(`entry ${sys.id} has an unknown content type ${String(contentTypeId)}`);
       }

@@ -3,7 +3,11 @@ import type { ExportEntry, FieldDefinition, SpaceExport } from '../../src/space/
 
 // A small space with one field of each kind, so each query rule can be shown on a few entries.
 
-const field = (id: string, type: FieldDefinition['type'], extra: Partial<FieldDefinition> = {}): FieldDefinition => ({
+const field = (
+  id: string,
+  type: FieldDefinition['type'],
+  extra: Partial<FieldDefinition> = {},
+): FieldDefinition => ({
   id,
   name: id,
   type,
@@ -23,7 +27,11 @@ const sys = (id: string, type: string, extra: Record<string, unknown> = {}) => (
 
 const link = (id: string, linkType: 'Entry' | 'Asset' = 'Entry') => ({ sys: { type: 'Link', linkType, id } });
 
-function thing(id: string, fields: Record<string, unknown>, sysExtra: Record<string, unknown> = {}): ExportEntry {
+function thing(
+  id: string,
+  fields: Record<string, unknown>,
+  sysExtra: Record<string, unknown> = {},
+): ExportEntry {
   const localised = Object.fromEntries(
     Object.entries(fields).map(([key, value]) =>
       // Titles are given per locale already; everything else is a default-locale value.
@@ -31,7 +39,10 @@ function thing(id: string, fields: Record<string, unknown>, sysExtra: Record<str
     ),
   );
   return {
-    sys: { ...sys(id, 'Entry', sysExtra), contentType: { sys: { type: 'Link', linkType: 'ContentType', id: 'thing' } } },
+    sys: {
+      ...sys(id, 'Entry', sysExtra),
+      contentType: { sys: { type: 'Link', linkType: 'ContentType', id: 'thing' } },
+    },
     fields: localised as ExportEntry['fields'],
   };
 }
@@ -64,7 +75,12 @@ export function fixtureSpace(): SpaceExport {
           field('picture', 'Link', { linkType: 'Asset' }),
         ],
       },
-      { sys: sys('other', 'ContentType'), name: 'Other', displayField: 'title', fields: [field('title', 'Symbol')] },
+      {
+        sys: sys('other', 'ContentType'),
+        name: 'Other',
+        displayField: 'title',
+        fields: [field('title', 'Symbol')],
+      },
     ],
     entries: [
       thing('a', {
@@ -101,11 +117,19 @@ export function fixtureSpace(): SpaceExport {
         picture: link('pic-remote', 'Asset'),
       }),
       thing('d', { title: { en: 'Delta' }, code: 'z', count: 2, flag: true, next: link('draft') }),
-      thing('e', { title: { en: 'Echo', fr: 'Écho' }, count: 10, next: link('a'), picture: link('missing', 'Asset') }),
+      thing('e', {
+        title: { en: 'Echo', fr: 'Écho' },
+        count: 10,
+        next: link('a'),
+        picture: link('missing', 'Asset'),
+      }),
       thing('draft', { title: { en: 'Draft' }, count: 5 }, { publishedVersion: undefined }),
       thing('archived', { title: { en: 'Archived' }, count: 5 }, { archivedVersion: 2 }),
       {
-        sys: { ...sys('o1', 'Entry'), contentType: { sys: { type: 'Link', linkType: 'ContentType', id: 'other' } } },
+        sys: {
+          ...sys('o1', 'Entry'),
+          contentType: { sys: { type: 'Link', linkType: 'ContentType', id: 'other' } },
+        },
         fields: { title: { en: 'Other one' } },
       },
     ],
@@ -114,14 +138,26 @@ export function fixtureSpace(): SpaceExport {
         sys: sys('pic-seed', 'Asset'),
         fields: {
           title: { en: 'Seed picture', fr: 'Image du jeu' },
-          file: { en: { url: seedFileUrl('placeholder.png'), fileName: 'placeholder.png', contentType: 'image/png' } },
+          file: {
+            en: {
+              url: seedFileUrl('placeholder.png'),
+              fileName: 'placeholder.png',
+              contentType: 'image/png',
+            },
+          },
         },
       },
       {
         sys: sys('pic-remote', 'Asset'),
         fields: {
           title: { en: 'Remote picture' },
-          file: { en: { url: '//images.example.net/x/remote.png', fileName: 'remote.png', contentType: 'image/png' } },
+          file: {
+            en: {
+              url: '//images.example.net/x/remote.png',
+              fileName: 'remote.png',
+              contentType: 'image/png',
+            },
+          },
         },
       },
     ],

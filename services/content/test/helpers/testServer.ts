@@ -1,4 +1,5 @@
 import { createClient, type ContentfulClientApi } from 'contentful';
+
 import { startContentServer, type ContentServer, type ContentServerOptions } from '../../src/server';
 
 export const SPACE = 'testspace01';
@@ -37,4 +38,5 @@ export async function startTestService(options: ContentServerOptions = {}): Prom
 }
 
 /** Ids of the items of a collection, in order. */
-export const ids = (collection: { items: { sys: { id: string } }[] }) => collection.items.map((item) => item.sys.id);
+export const ids = (collection: { items: { sys: { id: string } }[] }) =>
+  collection.items.map((item) => item.sys.id);

@@ -27,5 +27,6 @@ export function runCommand(work: () => Promise<void>): void {
 /** After codes reach the pools: members who activated while a pool was short get theirs. */
 export async function serveOwedCodes(database: MemberDatabase, now: Date): Promise<void> {
   const handedOut = await handOutOwedCodes(database, now);
-  if (handedOut > 0) process.stdout.write(`handed out ${handedOut} codes to members who were still owed some\n`);
+  if (handedOut > 0)
+    process.stdout.write(`handed out ${handedOut} codes to members who were still owed some\n`);
 }

@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { commandDatabase, runCommand, serveOwedCodes } from './commandDatabase';
 import { parseCodeFile } from '../dealCodes/csv';
 import { addToPool } from '../dealCodes/pool';
-import { commandDatabase, runCommand, serveOwedCodes } from './commandDatabase';
 
 // Loads deal codes from a CSV file ("deal,code" header) into the pools.
 runCommand(async () => {
@@ -15,7 +16,9 @@ runCommand(async () => {
   try {
     const now = new Date();
     const added = await addToPool(database.db, parsed.entries, now.toISOString());
-    process.stdout.write(`loaded ${added} new codes; skipped ${parsed.entries.length - added} already in the pools\n`);
+    process.stdout.write(
+      `loaded ${added} new codes; skipped ${parsed.entries.length - added} already in the pools\n`,
+    );
     await serveOwedCodes(database, now);
   } finally {
     await database.close();

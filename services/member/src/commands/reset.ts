@@ -1,8 +1,10 @@
 import fs from 'node:fs';
+
 import type { Kysely } from 'kysely';
+
+import { commandDatabase, runCommand } from './commandDatabase';
 import { migrateToEmpty, migrateToLatest } from '../db/migrations';
 import { outboxDir } from '../mail/outbox';
-import { commandDatabase, runCommand } from './commandDatabase';
 
 // Empties the database (every table dropped and made again) and the development outbox.
 runCommand(async () => {

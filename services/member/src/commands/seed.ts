@@ -1,5 +1,5 @@
-import { DEVELOPMENT_POOL_SIZE, topUpWithGeneratedCodes } from '../dealCodes/pool';
 import { commandDatabase, runCommand, serveOwedCodes } from './commandDatabase';
+import { DEVELOPMENT_POOL_SIZE, topUpWithGeneratedCodes } from '../dealCodes/pool';
 
 // Development seeding: fills the deal-code pools with generated codes.
 runCommand(async () => {

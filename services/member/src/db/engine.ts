@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import BetterSqlite3 from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import { Pool } from 'pg';
+
 import { migrateToLatest } from './migrations';
 import type { Database } from './tables';
 
@@ -53,7 +55,10 @@ export function connectDatabase(dataDir: string, databaseUrl: string | undefined
   return { db, engine, close: () => db.destroy() };
 }
 
-export async function openDatabase(dataDir: string, databaseUrl: string | undefined): Promise<MemberDatabase> {
+export async function openDatabase(
+  dataDir: string,
+  databaseUrl: string | undefined,
+): Promise<MemberDatabase> {
   const database = connectDatabase(dataDir, databaseUrl);
   try {
     await migrateToLatest(database.db as Kysely<unknown>, database.engine);

@@ -1,8 +1,12 @@
 import { Kysely, Migrator, NO_MIGRATIONS, sql, type CreateTableBuilder, type Migration } from 'kysely';
+
 import type { Engine } from './engine';
 
 // One migration set for both engines; only the generated key column differs.
-function withId<T extends string>(table: CreateTableBuilder<T, never>, engine: Engine): CreateTableBuilder<T, 'id'> {
+function withId<T extends string>(
+  table: CreateTableBuilder<T, never>,
+  engine: Engine,
+): CreateTableBuilder<T, 'id'> {
   return engine === 'postgres'
     ? table.addColumn('id', 'serial', (column) => column.primaryKey())
     : table.addColumn('id', 'integer', (column) => column.primaryKey().autoIncrement());
@@ -102,8 +106,17 @@ function initialSchema(engine: Engine): Migration {
         .addColumn('assigned_at', 'text')
         .addColumn('loaded_at', 'text', (column) => column.notNull())
         .execute();
-      await db.schema.createIndex('deal_codes_unique').unique().on('deal_codes').columns(['deal', 'code']).execute();
-      await db.schema.createIndex('deal_codes_free').on('deal_codes').columns(['deal', 'assigned_at']).execute();
+      await db.schema
+        .createIndex('deal_codes_unique')
+        .unique()
+        .on('deal_codes')
+        .columns(['deal', 'code'])
+        .execute();
+      await db.schema
+        .createIndex('deal_codes_free')
+        .on('deal_codes')
+        .columns(['deal', 'assigned_at'])
+        .execute();
       await db.schema.createIndex('deal_codes_member').on('deal_codes').column('member_id').execute();
     },
     async down(db: Kysely<unknown>) {
@@ -131,7 +144,10 @@ const rateLimits: Migration = {
 };
 
 async function migrator(db: Kysely<unknown>, engine: Engine): Promise<Migrator> {
-  const migrations: Record<string, Migration> = { '0001_initial': initialSchema(engine), '0002_rate_limits': rateLimits };
+  const migrations: Record<string, Migration> = {
+    '0001_initial': initialSchema(engine),
+    '0002_rate_limits': rateLimits,
+  };
   // Without a schema the migrator takes a bookkeeping table in any schema for its own.
   const migrationTableSchema =
     engine === 'postgres'

@@ -7,7 +7,9 @@ export type CodeFile = { entries: PoolEntry[]; problems?: undefined } | { proble
 
 function field(raw: string): string {
   const value = raw.trim();
-  return value.length >= 2 && value.startsWith('"') && value.endsWith('"') ? value.slice(1, -1).trim() : value;
+  return value.length >= 2 && value.startsWith('"') && value.endsWith('"')
+    ? value.slice(1, -1).trim()
+    : value;
 }
 
 /**
@@ -16,7 +18,10 @@ function field(raw: string): string {
  */
 export function parseCodeFile(text: string): CodeFile {
   const lines = text.replace(/^\uFEFF/, '').split(/\r?\n/);
-  const header = lines[0]?.split(',').map(field).map((name) => name.toLowerCase());
+  const header = lines[0]
+    ?.split(',')
+    .map(field)
+    .map((name) => name.toLowerCase());
   if (!header || header.length !== 2 || header[0] !== 'deal' || header[1] !== 'code') {
     return { problems: ['line 1: the header must be "deal,code"'] };
   }
@@ -28,7 +33,8 @@ export function parseCodeFile(text: string): CodeFile {
     const cells = line.split(',').map(field);
     if (cells.length !== 2) return problems.push(`${where}: expected 2 fields, found ${cells.length}`);
     const [deal, code] = cells;
-    if (!DEALS.includes(deal as Deal)) return problems.push(`${where}: unknown deal "${deal}" (${DEALS.join(' or ')})`);
+    if (!DEALS.includes(deal as Deal))
+      return problems.push(`${where}: unknown deal "${deal}" (${DEALS.join(' or ')})`);
     if (!CODE.test(code)) return problems.push(`${where}: a code is 1 to 64 letters, digits, "-" or "_"`);
     entries.push({ deal: deal as Deal, code });
   });

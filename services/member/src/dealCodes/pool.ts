@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
+
 import type { Kysely } from 'kysely';
+
 import type { Database, Deal } from '../db/tables';
 
 export const DEALS: readonly Deal[] = ['via_rail', 'air_canada'];
@@ -38,7 +40,11 @@ export async function claimCodes(
     const result = await db
       .updateTable('deal_codes')
       .set({ member_id: memberId, assigned_at: now })
-      .where('id', 'in', free.map((row) => row.id))
+      .where(
+        'id',
+        'in',
+        free.map((row) => row.id),
+      )
       .where('assigned_at', 'is', null)
       .executeTakeFirst();
     claimed += Number(result.numUpdatedRows);
@@ -85,7 +91,11 @@ async function freeCount(db: Kysely<Database>, deal: Deal): Promise<number> {
 }
 
 /** Development seeding: fills each pool up to `target` free codes with generated ones. */
-export async function topUpWithGeneratedCodes(db: Kysely<Database>, target: number, now: string): Promise<number> {
+export async function topUpWithGeneratedCodes(
+  db: Kysely<Database>,
+  target: number,
+  now: string,
+): Promise<number> {
   const entries: PoolEntry[] = [];
   for (const deal of DEALS) {
     const missing = target - (await freeCount(db, deal));

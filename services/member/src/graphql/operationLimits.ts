@@ -13,8 +13,9 @@ import {
   type SelectionSetNode,
   type ValidationContext,
 } from 'graphql';
-import { MAX_CODES_PER_DEAL } from '../members/owedCodes';
+
 import { MAX_FAVOURITES } from '../members/favourites';
+import { MAX_CODES_PER_DEAL } from '../members/owedCodes';
 
 export interface OperationLimits {
   maxDepth: number;

@@ -1,3 +1,5 @@
+import { DateScalar } from './dateScalar';
+import { unauthenticated } from './errors';
 import type { FavouriteRow, MemberRow } from '../db/tables';
 import { codesOf } from '../dealCodes/pool';
 import { activateMembership } from '../members/activation';
@@ -10,8 +12,6 @@ import type { MemberServices } from '../members/services';
 import { memberForAuthorization } from '../members/sessions';
 import { exchangeSignInLink, requestSignInLink } from '../members/signInLinks';
 import type { RegistrationInput } from '../rules/registration';
-import { DateScalar } from './dateScalar';
-import { unauthenticated } from './errors';
 
 export interface RequestContext {
   services: MemberServices;
@@ -36,10 +36,19 @@ async function signedInMemberId(context: RequestContext): Promise<number> {
 
 function identityOf(member: MemberRow): Identity | null {
   if (member.identity_type === 'CITIZENSHIP' && member.citizenship_id && member.citizenship_date) {
-    return { kind: 'CitizenshipInfo', citizenship_id: member.citizenship_id, citizenship_date: member.citizenship_date };
+    return {
+      kind: 'CitizenshipInfo',
+      citizenship_id: member.citizenship_id,
+      citizenship_date: member.citizenship_date,
+    };
   }
   if (member.identity_type === 'PR' && member.pr_id && member.pr_since_date) {
-    return { kind: 'PRInfo', pr_id: member.pr_id, pr_since_date: member.pr_since_date, pr_expiry_date: member.pr_expiry_date };
+    return {
+      kind: 'PRInfo',
+      pr_id: member.pr_id,
+      pr_since_date: member.pr_since_date,
+      pr_expiry_date: member.pr_expiry_date,
+    };
   }
   return null;
 }
@@ -50,13 +59,19 @@ export const resolvers = {
     meV2: (_: unknown, __: unknown, context: RequestContext) => signedInMember(context),
   },
   Mutation: {
-    requestPasswordlessLogin: (_: unknown, args: { email: string; language: string }, context: RequestContext) =>
-      requestSignInLink(context.services, args.email, args.language, context.clientAddress),
+    requestPasswordlessLogin: (
+      _: unknown,
+      args: { email: string; language: string },
+      context: RequestContext,
+    ) => requestSignInLink(context.services, args.email, args.language, context.clientAddress),
     loginV2: async (_: unknown, args: { verificationToken: string }, context: RequestContext) => ({
       token: await exchangeSignInLink(context.services, args.verificationToken),
     }),
-    completeRegistration: async (_: unknown, args: { userProfile: RegistrationInput }, context: RequestContext) =>
-      completeRegistration(context.services, await signedInMemberId(context), args.userProfile),
+    completeRegistration: async (
+      _: unknown,
+      args: { userProfile: RegistrationInput },
+      context: RequestContext,
+    ) => completeRegistration(context.services, await signedInMemberId(context), args.userProfile),
     updateProfileV2: async (
       _: unknown,
       args: { userProfile?: { postal_code?: string | null } | null },
@@ -80,8 +95,10 @@ export const resolvers = {
     // The programme issues no ticket codes of its own; admissions are recorded by check-in.
     ticket_codes: () => [],
     identity: (member: MemberRow) => identityOf(member),
-    favourites: (member: MemberRow, _: unknown, context: RequestContext) => favouritesOf(context.services, member.id),
-    deal_codes: (member: MemberRow, _: unknown, context: RequestContext) => codesOf(context.services.db, member.id),
+    favourites: (member: MemberRow, _: unknown, context: RequestContext) =>
+      favouritesOf(context.services, member.id),
+    deal_codes: (member: MemberRow, _: unknown, context: RequestContext) =>
+      codesOf(context.services.db, member.id),
   },
   Identity: {
     __resolveType: (identity: Identity) => identity.kind,

@@ -1,6 +1,8 @@
 import type { IncomingMessage } from 'node:http';
+
 import { NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+
 import { clientAddressOf } from '../http/clientAddress';
 import { describeError } from '../log';
 import type { MemberServices } from '../members/services';
@@ -74,8 +76,10 @@ export function createMemberYoga(services: MemberServices) {
     logging: {
       debug: () => {},
       info: () => {},
-      warn: (...details: unknown[]) => logger.warn('graphql server warning', { details: details.map(String) }),
-      error: (...details: unknown[]) => logger.error('graphql server error', { details: details.map(describeError) }),
+      warn: (...details: unknown[]) =>
+        logger.warn('graphql server warning', { details: details.map(String) }),
+      error: (...details: unknown[]) =>
+        logger.error('graphql server error', { details: details.map(describeError) }),
     },
     plugins: [
       tokenLimitPlugin(MAX_DOCUMENT_TOKENS),

@@ -1,4 +1,5 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+
 import type { MemberYoga } from '../graphql/yoga';
 import type { Logger } from '../log';
 import { describeError } from '../log';
@@ -14,7 +15,10 @@ export interface HandlerOptions {
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 
@@ -29,11 +33,17 @@ function bodyProblem(req: IncomingMessage, maxBytes: number): [number, string] |
   if (req.method !== 'POST') return null;
   const length = req.headers['content-length'];
   if (length === undefined) return [411, 'A request body needs a content-length.'];
-  if (!/^\d+$/.test(length) || Number(length) > maxBytes) return [413, `A request body may hold at most ${maxBytes} bytes.`];
+  if (!/^\d+$/.test(length) || Number(length) > maxBytes)
+    return [413, `A request body may hold at most ${maxBytes} bytes.`];
   return null;
 }
 
-export function createRequestHandler({ yoga, maxRequestBytes, devDataDir, logger }: HandlerOptions): RequestListener {
+export function createRequestHandler({
+  yoga,
+  maxRequestBytes,
+  devDataDir,
+  logger,
+}: HandlerOptions): RequestListener {
   return (req, res) => {
     const url = new URL(req.url ?? '/', 'http://member.invalid');
     if (url.pathname === '/api' || url.pathname === '/health') {

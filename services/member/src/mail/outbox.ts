@@ -1,6 +1,7 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import { randomUUID } from 'node:crypto';
+
 import type { Mailer, OutgoingMail } from './mailer';
 
 export interface OutboxEntry extends OutgoingMail {
@@ -38,7 +39,10 @@ export async function readOutbox(dataDir: string, to: string): Promise<OutboxEnt
   });
   const wanted = to.trim().toLowerCase();
   const entries: OutboxEntry[] = [];
-  for (const name of names.filter((file) => file.endsWith('.json')).sort().reverse()) {
+  for (const name of names
+    .filter((file) => file.endsWith('.json'))
+    .sort()
+    .reverse()) {
     const entry = JSON.parse(await fs.readFile(path.join(dir, name), 'utf8')) as OutboxEntry;
     if (entry.to.toLowerCase() === wanted) entries.push(entry);
   }

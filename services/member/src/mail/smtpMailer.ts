@@ -1,4 +1,5 @@
 import nodemailer from 'nodemailer';
+
 import type { Mailer } from './mailer';
 
 export function createSmtpMailer(smtpUrl: string, from: string): Mailer {

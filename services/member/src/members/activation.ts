@@ -1,10 +1,10 @@
+import { writeForMember } from './memberWrite';
+import { claimCodesDue } from './owedCodes';
+import { DAY_MS, isoAfter, type MemberServices } from './services';
 import type { MemberRow } from '../db/tables';
 import { forbidden } from '../graphql/errors';
 import { calendarDateIn } from '../rules/calendarDate';
 import { ELIGIBLE_YEARS, isWithinFirstYears } from '../rules/eligibility';
-import { writeForMember } from './memberWrite';
-import { claimCodesDue } from './owedCodes';
-import { DAY_MS, isoAfter, type MemberServices } from './services';
 
 export const MEMBERSHIP_DAYS = 365;
 

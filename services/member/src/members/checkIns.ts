@@ -1,9 +1,9 @@
+import { writeForMember } from './memberWrite';
+import { MINUTE_MS, type MemberServices } from './services';
 import type { MemberRow } from '../db/tables';
 import { FieldErrors, type FieldError } from '../rules/fieldErrors';
 import { readText } from '../rules/text';
 import { checkVenueId } from '../rules/venue';
-import { writeForMember } from './memberWrite';
-import { MINUTE_MS, type MemberServices } from './services';
 
 export interface CheckInRequest {
   user_id: number;

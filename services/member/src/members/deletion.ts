@@ -1,7 +1,7 @@
-import type { FieldError } from '../rules/fieldErrors';
-import { checkText } from '../rules/text';
 import { writeForMember } from './memberWrite';
 import type { MemberServices } from './services';
+import type { FieldError } from '../rules/fieldErrors';
+import { checkText } from '../rules/text';
 
 export interface DeletionResult {
   id: number | null;
@@ -13,7 +13,11 @@ export interface DeletionResult {
  * session. Admissions and handed-out deal codes stay, no longer linked to anyone; the bare
  * row keeps the membership number from being reused.
  */
-export async function deleteMember(services: MemberServices, memberId: number, reasonText: string): Promise<DeletionResult> {
+export async function deleteMember(
+  services: MemberServices,
+  memberId: number,
+  reasonText: string,
+): Promise<DeletionResult> {
   const reason = checkText(reasonText, 500, false);
   if (reason.problem) return { id: null, errors: [{ field: 'deletion_reason', messages: [reason.problem] }] };
   const now = services.now().toISOString();

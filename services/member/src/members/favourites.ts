@@ -1,8 +1,8 @@
+import { writeForMember } from './memberWrite';
+import type { MemberServices } from './services';
 import type { FavouriteRow } from '../db/tables';
 import { badInput, fieldRefused, notFound } from '../graphql/errors';
 import { checkVenueId } from '../rules/venue';
-import { writeForMember } from './memberWrite';
-import type { MemberServices } from './services';
 
 /** Places one member may keep: more than anyone browses, little enough to answer at once. */
 export const MAX_FAVOURITES = 500;

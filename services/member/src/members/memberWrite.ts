@@ -1,4 +1,5 @@
 import { sql, type Kysely } from 'kysely';
+
 import type { Engine } from '../db/engine';
 import type { Database, MemberRow } from '../db/tables';
 import { unauthenticated } from '../graphql/errors';

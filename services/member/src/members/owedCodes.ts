@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+
 import type { Database, Deal, MemberRow } from '../db/tables';
 import { claimCodes, DEALS } from '../dealCodes/pool';
 import type { Logger } from '../log';

@@ -1,8 +1,8 @@
-import { normalizePostalCode } from '../rules/postalCode';
-import { checkText } from '../rules/text';
 import { writeForMember } from './memberWrite';
 import type { MemberResult } from './registration';
 import type { MemberServices } from './services';
+import { normalizePostalCode } from '../rules/postalCode';
+import { checkText } from '../rules/text';
 
 /** The profile screen changes only the postal code, stored as "A1A 1A1". */
 export function updatePostalCode(

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+
 import { inWriteTransaction } from './memberWrite';
 import { MINUTE_MS, type MemberServices } from './services';
 

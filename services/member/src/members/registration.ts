@@ -1,11 +1,12 @@
 import type { Kysely } from 'kysely';
+
+import { writeForMember } from './memberWrite';
+import type { MemberServices } from './services';
 import { isUniqueViolation } from '../db/engine';
 import type { Database, MemberRow } from '../db/tables';
 import { calendarDateIn } from '../rules/calendarDate';
 import type { FieldError } from '../rules/fieldErrors';
 import { checkRegistration, type RegistrationInput, type RegistrationProfile } from '../rules/registration';
-import { writeForMember } from './memberWrite';
-import type { MemberServices } from './services';
 
 export interface MemberResult {
   user: MemberRow | null;
@@ -15,7 +16,11 @@ export interface MemberResult {
 const DOCUMENT_USED: FieldError = { field: 'base', messages: ['unique_key_violation'] };
 const ALREADY_ACTIVATED: FieldError = { field: 'base', messages: ['already_activated'] };
 
-async function documentUsedByOther(trx: Kysely<Database>, profile: RegistrationProfile, memberId: number): Promise<boolean> {
+async function documentUsedByOther(
+  trx: Kysely<Database>,
+  profile: RegistrationProfile,
+  memberId: number,
+): Promise<boolean> {
   const other = await trx
     .selectFrom('members')
     .select('id')

@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+
 import type { Engine, MemberDatabase } from '../db/engine';
 import type { Database } from '../db/tables';
 import type { Logger } from '../log';

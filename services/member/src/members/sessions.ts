@@ -1,7 +1,7 @@
-import type { MemberRow } from '../db/tables';
 import { inWriteTransaction, lockLiveMember } from './memberWrite';
-import { DAY_MS, isoAfter, type MemberServices } from './services';
 import { hashToken, newToken } from './secrets';
+import { DAY_MS, isoAfter, type MemberServices } from './services';
+import type { MemberRow } from '../db/tables';
 
 /** The member of a confirmed address, creating the account at the address's first sign-in. */
 async function memberIdForEmail(services: MemberServices, email: string): Promise<number> {

@@ -1,10 +1,10 @@
-import { badInput, fieldRefused, tooManyRequests } from '../graphql/errors';
-import { mailLanguage, signInMail } from '../mail/signInMail';
-import { normalizeEmail } from '../rules/email';
 import { takeLinkQuota } from './rateLimit';
 import { hashToken, newToken } from './secrets';
 import { isoAfter, MINUTE_MS, type MemberServices } from './services';
 import { startSession } from './sessions';
+import { badInput, fieldRefused, tooManyRequests } from '../graphql/errors';
+import { mailLanguage, signInMail } from '../mail/signInMail';
+import { normalizeEmail } from '../rules/email';
 
 export interface SignInLinkRequest {
   expires_at: string;
@@ -41,13 +41,18 @@ export async function requestSignInLink(
     .values({ token_hash: hashToken(token), email, created_at: now.toISOString(), expires_at: expiresAt })
     .execute();
   const { settings } = services;
-  await services.mailer.send(signInMail(email, language, token, settings.webLinkBase, settings.linkTtlMinutes));
+  await services.mailer.send(
+    signInMail(email, language, token, settings.webLinkBase, settings.linkTtlMinutes),
+  );
   services.logger.info('sign-in link sent');
   return { expires_at: expiresAt, is_new_user: false };
 }
 
 /** Spends a sign-in link token (once, before it expires) for a long-lived session token. */
-export async function exchangeSignInLink(services: MemberServices, verificationToken: string): Promise<string> {
+export async function exchangeSignInLink(
+  services: MemberServices,
+  verificationToken: string,
+): Promise<string> {
   const invalid = badInput('This sign-in link is not valid any more. Ask for a new one.');
   const token = verificationToken.trim();
   if (!token || token.length > 200) throw invalid;

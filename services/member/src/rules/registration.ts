@@ -1,9 +1,9 @@
-import type { IdentityType, MembersTable } from '../db/tables';
 import { parseCalendarDate } from './calendarDate';
 import { ELIGIBLE_YEARS, isWithinFirstYears } from './eligibility';
 import { FieldErrors } from './fieldErrors';
 import { normalizePostalCode } from './postalCode';
 import { readText } from './text';
+import type { IdentityType, MembersTable } from '../db/tables';
 
 type Maybe<T> = T | null | undefined;
 
@@ -42,7 +42,8 @@ export type RegistrationProfile = Pick<
   | 'postal_code'
 >;
 
-export type RegistrationCheck = { profile: RegistrationProfile; errors?: undefined } | { errors: FieldErrors };
+export type RegistrationCheck =
+  { profile: RegistrationProfile; errors?: undefined } | { errors: FieldErrors };
 
 const NAME_LENGTH = 100;
 const DOCUMENT_LENGTH = 40;
@@ -54,7 +55,10 @@ const EARLIEST_DATE = '1900-01-01';
  * themselves, so two numbers written in them never collapse into one.
  */
 export function documentKey(documentNumber: string): string {
-  return documentNumber.normalize('NFKC').toUpperCase().replace(/[^\p{L}\p{N}]/gu, '');
+  return documentNumber
+    .normalize('NFKC')
+    .toUpperCase()
+    .replace(/[^\p{L}\p{N}]/gu, '');
 }
 
 class ProfileReader {
@@ -174,11 +178,18 @@ export function checkRegistration(input: RegistrationInput, today: string): Regi
   const last_name = reader.text('last_name', input.last_name, NAME_LENGTH, true);
   const identity = readIdentity(reader, input);
   const birth_date = reader.pastDate('birth_date', input.birth_date, false);
-  const number_of_years_in_canada = reader.integer('number_of_years_in_canada', input.number_of_years_in_canada, 49);
+  const number_of_years_in_canada = reader.integer(
+    'number_of_years_in_canada',
+    input.number_of_years_in_canada,
+    49,
+  );
   const number_of_children = reader.integer('number_of_children', input.number_of_children, 9);
   const country = reader.text('country_of_origin', input.country_of_origin, 40, false)?.toUpperCase() ?? null;
   if (country !== null && !/^[A-Z]{2,3}$/.test(country)) reader.errors.add('country_of_origin', 'invalid');
-  const preferred_language = reader.choice('preferred_language', input.preferred_language, ['english', 'french']);
+  const preferred_language = reader.choice('preferred_language', input.preferred_language, [
+    'english',
+    'french',
+  ]);
   const gender = reader.choice('gender', input.gender, ['female', 'male']);
   const postalText = reader.text('postal_code', input.postal_code, 20, true);
   const postal_code = postalText === null ? null : normalizePostalCode(postalText);

@@ -4,7 +4,8 @@ import type { FieldErrors } from './fieldErrors';
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 export type TextProblem = 'required' | 'too_long' | 'invalid';
-export type TextCheck = { value: string | null; problem?: undefined } | { value?: undefined; problem: TextProblem };
+export type TextCheck =
+  { value: string | null; problem?: undefined } | { value?: undefined; problem: TextProblem };
 
 /** Trims and checks one text input; an absent or blank optional text gives null. */
 export function checkText(raw: string | null | undefined, maxLength: number, required: boolean): TextCheck {

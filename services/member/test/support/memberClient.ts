@@ -1,4 +1,5 @@
 import { getOperationAST, parse } from 'graphql';
+
 import { ActivateAccount, CompleteRegistration, LoginV2, RequestPasswordsLogin } from '../documents';
 
 // Answers are checked field by field where they are used.
@@ -62,7 +63,12 @@ export function visit(userId: number, overrides: Record<string, Json> = {}): Rec
 }
 
 export interface MemberClient {
-  request(document: string, variables?: Record<string, Json>, token?: string, headers?: Record<string, string>): Promise<GraphQLAnswer>;
+  request(
+    document: string,
+    variables?: Record<string, Json>,
+    token?: string,
+    headers?: Record<string, string>,
+  ): Promise<GraphQLAnswer>;
   /** The development outbox endpoint. */
   outbox(to: string): Promise<OutboxMessage[]>;
   /** Asks for a link, reads it from the outbox and exchanges it: the member's session token. */
@@ -77,7 +83,11 @@ export function memberClient(url: string, readMail?: (to: string) => Promise<Out
     const operationName = getOperationAST(parse(document))?.name?.value;
     const response = await fetch(`${url}/api`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '', ...headers },
+      headers: {
+        'content-type': 'application/json',
+        authorization: token ? `Bearer ${token}` : '',
+        ...headers,
+      },
       body: JSON.stringify({ query: document, operationName, variables }),
     });
     return { status: response.status, ...((await response.json()) as Json) };

@@ -3,11 +3,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
-import { connectDatabase, type MemberDatabase } from '../../src/db/engine';
-import { readOutbox } from '../../src/mail/outbox';
+
 import { memberClient, type MemberClient } from './memberClient';
 import { privateSchema } from './privateSchema';
 import type { Backend } from './testService';
+import { connectDatabase, type MemberDatabase } from '../../src/db/engine';
+import { readOutbox } from '../../src/mail/outbox';
 
 const serviceDir = path.resolve(__dirname, '..', '..');
 const tsx = require.resolve('tsx/cli');

@@ -1,7 +1,11 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { sql, type Kysely } from 'kysely';
+
+import { memberClient, type GraphQLAnswer, type MemberClient } from './memberClient';
+import { privateSchema } from './privateSchema';
 import { connectDatabase } from '../../src/db/engine';
 import type { Database } from '../../src/db/tables';
 import { createLogger } from '../../src/log';
@@ -9,8 +13,6 @@ import { readOutbox } from '../../src/mail/outbox';
 import { createMemberServices, type MemberServices } from '../../src/members/services';
 import { startMemberServer, type MemberServerOptions } from '../../src/server';
 import { DEFAULT_SETTINGS } from '../../src/settings';
-import { memberClient, type GraphQLAnswer, type MemberClient } from './memberClient';
-import { privateSchema } from './privateSchema';
 
 export { prProfile, visit, type Json } from './memberClient';
 
@@ -22,7 +24,9 @@ export interface Backend {
 /** SQLite always; PostgreSQL too when TEST_DATABASE_URL names one. */
 export const backends: Backend[] = [
   { name: 'sqlite' },
-  ...(process.env.TEST_DATABASE_URL ? [{ name: 'postgres' as const, databaseUrl: process.env.TEST_DATABASE_URL }] : []),
+  ...(process.env.TEST_DATABASE_URL
+    ? [{ name: 'postgres' as const, databaseUrl: process.env.TEST_DATABASE_URL }]
+    : []),
 ];
 
 export const START = '2025-06-15T16:00:00.000Z';
@@ -56,7 +60,10 @@ export interface TestService extends MemberClient {
 }
 
 /** A member service in this process, in development mode, on a free port and a clock of the test's. */
-export async function startTestService(backend: Backend, options: MemberServerOptions = {}): Promise<TestService> {
+export async function startTestService(
+  backend: Backend,
+  options: MemberServerOptions = {},
+): Promise<TestService> {
   const clock = new TestClock();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tulvo-member-'));
   const schema = backend.databaseUrl ? await privateSchema(backend.databaseUrl, 'test') : null;

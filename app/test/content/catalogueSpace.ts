@@ -6,7 +6,7 @@ import type {
   FieldDefinition,
   FieldType,
   SpaceExport,
-} from '../../../../services/content/src/space/exportFormat';
+} from '../../../services/content/src/space/exportFormat';
 
 /** The member's position in these tests (Ottawa), and a place exactly one degree of latitude north of it. */
 export const MEMBER = { latitude: 45.4215, longitude: -75.6972 };

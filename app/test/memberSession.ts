@@ -1,7 +1,7 @@
 // Test support: real sign-ins against the local member service that the Jest set-up starts.
-import { setTokenSource } from '../authorization';
-import type { MemberApi } from '../memberApi';
-import type { CompleteRegistrationInput } from '../types';
+import { setTokenSource } from '../services/member/authorization';
+import type { MemberApi } from '../services/member/memberApi';
+import type { CompleteRegistrationInput } from '../services/member/types';
 
 function serviceUrl(): string {
   const url = process.env.TULVO_TEST_MEMBER_URL;

@@ -31,6 +31,7 @@ export function shapePaints(root: Node): Paint[] {
     for (const child of node.children ?? []) if (typeof child !== 'string') visit(child, paint);
   };
   // The root view carries the caller's options as given; its first group carries them resolved.
-  for (const child of root.children ?? []) if (typeof child !== 'string') visit(child, { fill: '#000000', stroke: 'none' });
+  for (const child of root.children ?? [])
+    if (typeof child !== 'string') visit(child, { fill: '#000000', stroke: 'none' });
   return paints;
 }

@@ -3,9 +3,14 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { RecognitionResult } from '@/types/scan';
-
-import type { CameraDevice, CameraViewProps, FrameProcessor, Photo, TextRecognitionOptions } from '../types';
+import type {
+  CameraDevice,
+  CameraViewProps,
+  FrameProcessor,
+  Photo,
+  TextRecognitionOptions,
+} from '../services/platform/camera/types';
+import type { RecognitionResult } from '../types/scan';
 
 let deliver: ((result: RecognitionResult) => void) | undefined;
 

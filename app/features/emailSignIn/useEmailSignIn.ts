@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { NAMES } from '../../navigation/routes';
-import { logDebug } from '../../services/debugLog';
-import { memberApi } from '../../services/member';
-import type { Dispatch } from '../../store';
-import type { UserState } from '../../types/member';
-import { isValidEmail } from '../../utils/validation';
+import { NAMES } from '@/navigation/routes';
+import { logDebug } from '@/services/debugLog';
+import { memberApi } from '@/services/member';
+import type { Dispatch } from '@/store';
+import type { UserState } from '@/types/member';
+import { isValidEmail } from '@/utils/validation';
 
 export interface EmailSignInOptions {
   /** The mail's language as the member service takes it ("english", "en", "fr"). */

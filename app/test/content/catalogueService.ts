@@ -3,11 +3,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startContentServer } from '../../../../services/content/src/server';
-import type { SpaceExport } from '../../../../services/content/src/space/exportFormat';
-import type { EnvironmentSet } from '../../../../app.config';
 import { buildCatalogueSpace } from './catalogueSpace';
 import { startRecordingProxy, type RecordingProxy } from './recordingProxy';
+import type { EnvironmentSet } from '../../../app.config';
+import { startContentServer } from '../../../services/content/src/server';
+import type { SpaceExport } from '../../../services/content/src/space/exportFormat';
 
 interface AppConfig {
   extra: { environments: { staging: EnvironmentSet } };

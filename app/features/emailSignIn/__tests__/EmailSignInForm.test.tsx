@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changeLanguage, i18n, type LanguageCode, type TranslationKey } from '../../../i18n';
-import { NAMES } from '../../../navigation/routes';
-import { memberApi } from '../../../services/member';
-import * as browser from '../../../services/platform/browser';
-import { uniqueEmail } from '../../../services/member/testing/memberSession';
-import type { UserState } from '../../../types/member';
-import { termsLink } from '../../../utils/settings';
-import { renderSignInStack, type SignInRoute } from '../../../test/renderOnboardingStack';
+import { changeLanguage, i18n, type LanguageCode, type TranslationKey } from '@/i18n';
+import { NAMES } from '@/navigation/routes';
+import { memberApi } from '@/services/member';
+import * as browser from '@/services/platform/browser';
+import { uniqueEmail } from '@/test/memberSession';
+import { renderSignInStack, type SignInRoute } from '@/test/renderOnboardingStack';
+import type { UserState } from '@/types/member';
+import { termsLink } from '@/utils/settings';
 
 const SIGN_UP: SignInRoute = { name: NAMES.sign.inputEmail, params: { reg: true } };
 const SIGN_IN: SignInRoute = { name: NAMES.sign.login };

@@ -12,8 +12,9 @@ import {
   Spinner,
   Text,
   ValidMark,
-} from '../../components';
-import { useTranslation } from '../../i18n';
+} from '@/components';
+import { useTranslation } from '@/i18n';
+
 import { useEmailSignIn, type EmailSignInOptions } from './useEmailSignIn';
 
 export interface EmailSignInFormProps extends EmailSignInOptions {
@@ -55,7 +56,9 @@ export function EmailSignInForm({ heading, testID, ...options }: EmailSignInForm
                 autoComplete="email"
                 textContentType="emailAddress"
                 right={
-                  form.valid ? <ValidMark label={t('editProfile.emailValid')} testID="EmailValidMark" /> : undefined
+                  form.valid ? (
+                    <ValidMark label={t('editProfile.emailValid')} testID="EmailValidMark" />
+                  ) : undefined
                 }
               />
             </Margin>
