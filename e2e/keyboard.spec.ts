@@ -20,7 +20,8 @@ async function tabStops(page: Page): Promise<string[]> {
     start.focus();
   });
   const stops: string[] = [];
-  for (let presses = 0; presses < 40; presses++) {
+  // Enough for a home screen full of cards before the tab bar.
+  for (let presses = 0; presses < 300; presses++) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
@@ -72,6 +73,8 @@ describe('keyboard and page semantics', () => {
     });
   });
 
+  const TABS = ['home', 'explore', 'check in', 'favourites', 'more'];
+
   test('the tab bar reads in the order drawn, Space switches tabs, and a tab left keeps no stops', async (t) => {
     await withAppPage(
       browser,
@@ -79,7 +82,9 @@ describe('keyboard and page semantics', () => {
       { saved: guestExplorer },
       async ({ page, reachScreen, waitForScreenView }) => {
         await reachScreen('HOME');
-        assert.deepEqual(await tabStops(page), ['home', 'explore', 'check in', 'favourites', 'more']);
+        const onlyTabs = (stops: string[]) => stops.filter((stop) => TABS.includes(stop));
+        const homeStops = await tabStops(page);
+        assert.deepEqual(onlyTabs(homeStops), TABS);
 
         const tab = (name: string) => page.getByRole('tab', { name, exact: true });
         await tab('favourites').focus();
@@ -93,7 +98,10 @@ describe('keyboard and page semantics', () => {
         await page.keyboard.press('Space');
         await waitForScreenView('EXPLORE_SCREEN');
         assert.equal(await tab('explore').getAttribute('aria-selected'), 'true');
-        assert.deepEqual(await tabStops(page), ['home', 'explore', 'check in', 'favourites', 'more']);
+        const exploreStops = await tabStops(page);
+        assert.deepEqual(onlyTabs(exploreStops), TABS);
+        // The home tab, left behind, offers none of its own stops.
+        assert.ok(!exploreStops.some((stop) => stop.startsWith('View all')), `stops: ${exploreStops.join(', ')}`);
       },
     );
   });

@@ -183,6 +183,8 @@ describe('profile and information', () => {
 
       await button(page, 'Delete account').click();
       await page.getByRole('alertdialog').getByText('Delete your account?').waitFor();
+      // The modal is a dialog only once it has opened.
+      await page.getByRole('dialog').waitFor();
       await expectAccessible(page, 'the deletion alert');
       await button(page, 'Continue').click();
       await page.getByText('Account deleted.', { exact: true }).waitFor();

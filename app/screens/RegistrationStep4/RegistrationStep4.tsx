@@ -8,7 +8,9 @@ import { useVerification } from './useVerification';
 
 // The panel's library loads with the panel's first opening, not with the screen.
 const IncorrectInfoModal = lazy(() =>
-  import('./IncorrectInfoModal').then((module) => ({ default: module.IncorrectInfoModal })),
+  import('@/components/SwipePanels').then((module) => ({
+    default: module.IncorrectInfoModal,
+  })),
 );
 
 export function RegistrationStep4() {

@@ -9,10 +9,11 @@ import BottomSheet, {
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, CtaButton, Text } from '@/components';
 import { useTranslation } from '@/i18n';
 import { openURL } from '@/utils/openURL';
 import { newRequestLink } from '@/utils/settings';
+
+import { colors, CtaButton, Text } from '..';
 
 const PANEL_HEIGHT = 320;
 const SNAP_POINTS = [PANEL_HEIGHT];
