@@ -101,7 +101,10 @@ describe('keyboard and page semantics', () => {
         const exploreStops = await tabStops(page);
         assert.deepEqual(onlyTabs(exploreStops), TABS);
         // The home tab, left behind, offers none of its own stops.
-        assert.ok(!exploreStops.some((stop) => stop.startsWith('View all')), `stops: ${exploreStops.join(', ')}`);
+        assert.ok(
+          !exploreStops.some((stop) => stop.startsWith('View all')),
+          `stops: ${exploreStops.join(', ')}`,
+        );
       },
     );
   });
