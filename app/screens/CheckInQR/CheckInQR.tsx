@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, CtaButton, NavHeader, Text } from '@/components';
+import { colors, CtaButton, Screen, Text } from '@/components';
 import { useTranslation } from '@/i18n';
 import { QrScanner } from '@/services/platform/qr/QrScanner';
 
@@ -15,7 +15,7 @@ export function CheckInQR() {
   const { t } = useTranslation();
   const { cameraActive, onCodes, enterCode } = useCheckingQR();
   return (
-    <View style={styles.screen} testID="CheckInQR">
+    <Screen testID="CheckInQR" backHeader top={0} gutter={0}>
       <QrScanner active={cameraActive} onCodes={onCodes} style={StyleSheet.absoluteFill} />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={[styles.mask, { height: WINDOW_TOP }]} />
@@ -36,13 +36,11 @@ export function CheckInQR() {
           />
         </View>
       </View>
-      <NavHeader />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background.black },
   mask: { backgroundColor: MASK },
   windowRow: { flexDirection: 'row', height: WINDOW },
   side: { flex: 1 },
