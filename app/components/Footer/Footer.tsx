@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../colors';
-import { GiftIcon } from '../icons';
+import { ChevronRightIcon, GiftIcon } from '../icons';
 import { Text } from '../Text/Text';
 import { useHomeIndicator } from '../useHomeIndicator';
 
@@ -51,9 +50,7 @@ export function Footer({ offer, description, light = false, rightLabel, rightIco
           {rightLabel}
         </Text>
         <View style={styles.actionIcon}>
-          {rightIcon ?? (
-            <MaterialCommunityIcons name="chevron-right" size={20} color={colors.background.tertiary} />
-          )}
+          {rightIcon ?? <ChevronRightIcon width={20} height={20} fill={colors.background.tertiary} />}
         </View>
       </Pressable>
     </View>

@@ -1,6 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,7 +8,7 @@ import { formatPhoneNumber } from '@/utils/format';
 import { openURL } from '@/utils/openURL';
 
 import { colors } from '../colors';
-import { LocationIcon } from '../icons';
+import { ChevronRightIcon, LinkIcon, PhoneIcon, LocationIcon } from '../icons';
 import { mapLink } from './mapLink';
 import { Text } from '../Text/Text';
 
@@ -48,7 +45,7 @@ function DetailRow({ icon, label, onPress, chevron = 16, children, last }: RowPr
     >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.text}>{children}</View>
-      <Ionicons name="chevron-forward" size={chevron} color={colors.typography.caption} />
+      <ChevronRightIcon width={chevron} height={chevron} fill={colors.typography.caption} />
     </Pressable>
   );
 }
@@ -80,7 +77,7 @@ export function LocationDetails({
       ) : null}
       {website ? (
         <DetailRow
-          icon={<Feather name="link" size={16} color={colors.background.inactivePrimary} />}
+          icon={<LinkIcon width={16} height={16} fill={colors.background.inactivePrimary} />}
           label={t('experience.website')}
           onPress={() => void openURL(website)}
           last={!phone_number}
@@ -90,7 +87,7 @@ export function LocationDetails({
       ) : null}
       {phone_number ? (
         <DetailRow
-          icon={<FontAwesome name="phone" size={16} color={colors.background.inactivePrimary} />}
+          icon={<PhoneIcon width={16} height={16} fill={colors.background.inactivePrimary} />}
           label={formatPhoneNumber(phone_number)}
           onPress={() => openOutside(`tel:${phone_number}`)}
           last

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -6,6 +5,7 @@ import type { Linked, PartnerFields } from '@/types/content';
 import { getImagePath, hasImageData } from '@/utils/images';
 
 import { colors } from '../colors';
+import { ChevronRightIcon } from '../icons';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
 
@@ -35,13 +35,9 @@ export function PartnerCard({ partner, variant, onPress }: PartnerCardProps) {
             {name}
           </Text>
         </View>
-        <MaterialCommunityIcons
-          aria-hidden
-          name="chevron-right"
-          size={12}
-          color={colors.background.inactivePrimary}
-          style={styles.chevron}
-        />
+        <View aria-hidden style={styles.chevron}>
+          <ChevronRightIcon width={12} height={12} fill={colors.background.inactivePrimary} />
+        </View>
       </View>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { useTranslation } from '@/i18n';
 
 import { colors } from '../colors';
 import { Divider } from '../Divider/Divider';
-import { ClockIcon } from '../icons';
+import { ChevronRightIcon, ClockIcon } from '../icons';
 import { DashedLine } from './DashedLine';
 import { isSingleDay, timesHeader, weekRows, type TimesOptions } from './timesRules';
 import { Text } from '../Text/Text';
@@ -36,12 +35,9 @@ export function Times(props: TimesProps) {
         </View>
         <Text style={styles.headerText}>{header}</Text>
         {weekly ? (
-          <MaterialCommunityIcons
-            name={expanded ? 'chevron-down' : 'chevron-right'}
-            size={16}
-            color={colors.background.inactivePrimary}
-            style={styles.chevron}
-          />
+          <View style={[styles.chevron, expanded && styles.turned]}>
+            <ChevronRightIcon width={16} height={16} fill={colors.background.inactivePrimary} />
+          </View>
         ) : null}
       </Pressable>
       <Divider style={styles.divider} />
@@ -72,6 +68,8 @@ const styles = StyleSheet.create({
   clock: { position: 'absolute', left: 26 },
   headerText: { marginLeft: 64, flex: 1 },
   chevron: { marginRight: 26 },
+  // Pointing down while the week shows.
+  turned: { transform: [{ rotate: '90deg' }] },
   divider: { marginLeft: 64 },
   week: { marginTop: 24, marginLeft: 64, marginRight: 16 },
   row: { flexDirection: 'row', paddingTop: 12, paddingBottom: 12 },

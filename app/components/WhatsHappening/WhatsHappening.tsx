@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -7,6 +6,7 @@ import type { CardEntry, CardVariant } from '@/types/content';
 import { Carousel } from '../Carousel/Carousel';
 import { usePushDetail } from '../Carousel/usePushDetail';
 import { colors } from '../colors';
+import { ChevronRightIcon } from '../icons';
 import { Text } from '../Text/Text';
 
 export interface WhatsHappeningProps {
@@ -31,7 +31,7 @@ export function WhatsHappening({ data, variant, onViewAll }: WhatsHappeningProps
           style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
         >
           <Text size={14}>{t('common.view_all')}</Text>
-          <Ionicons name="chevron-forward" size={16} color={colors.background.inactivePrimary} />
+          <ChevronRightIcon width={16} height={16} fill={colors.background.inactivePrimary} />
         </Pressable>
       </View>
       <Carousel data={data} variant={variant} onPress={open} inset={64} />

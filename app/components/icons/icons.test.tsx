@@ -53,6 +53,8 @@ const table: [keyof typeof iconModule, string, number | string, number | string]
   ['PenIcon', '0 0 24 24', 24, 24],
   ['PercentIcon', '0 0 20 20', 20, 20],
   ['ProfileIcon', '0 0 18 17', 18, 17],
+  ['LinkIcon', '0 0 24 24', 24, 24],
+  ['PhoneIcon', '0 0 24 24', 24, 24],
   // Ours, in place of an icon font's search glyph.
   ['SearchIcon', '0 0 20 20', 20, 20],
   ['SettingsIcon', '0 0 24 24', 24, 24],
@@ -77,6 +79,8 @@ const fillIcons = [
   'MenuIcon',
   'PercentIcon',
   'SearchIcon',
+  'LinkIcon',
+  'PhoneIcon',
 ];
 const paintedIcons = [...fillIcons, 'CalendarIcon', 'HeartIcon', 'HeartFilledIcon'];
 const fixedIcons = table.map(([name]) => name).filter((name) => !paintedIcons.includes(name));

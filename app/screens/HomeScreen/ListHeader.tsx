@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { colors, Text } from '@/components';
+import { ChevronRightIcon } from '@/components/icons';
 import { useTranslation } from '@/i18n';
 import type { Dispatch } from '@/store';
 import { ALL_CATEGORIES, ALL_DATES } from '@/types/content';
@@ -42,7 +42,7 @@ export function ListHeader({ title, tab }: ListHeaderProps) {
           style={styles.link}
         >
           <Text size={14}>{t('common.view_all')}</Text>
-          <MaterialIcons name="chevron-right" size={20} color={colors.typography.static} />
+          <ChevronRightIcon width={20} height={20} fill={colors.typography.static} />
         </Pressable>
       ) : null}
     </View>
