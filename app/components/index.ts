@@ -39,6 +39,7 @@ export { AnimatedNotice, type AnimatedNoticeProps } from './AnimatedNotice/Anima
 export { TabBar } from './TabBar/TabBar';
 export { SwipeConfirm, type SwipeConfirmProps } from './SwipeConfirm/SwipeConfirm';
 export { SearchHeader } from './SearchHeader/SearchHeader';
+export { TitledSearchHeader, type TitledSearchHeaderProps } from './SearchHeader/TitledSearchHeader';
 export { EventDateTime, type EventDateTimeProps } from './EventDateTime/EventDateTime';
 export { DealValidity, type DealValidityProps } from './DealValidity/DealValidity';
 export {

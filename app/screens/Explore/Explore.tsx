@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Screen, SearchHeader, Text, TypeFilters } from '@/components';
+import { colors, Screen, TitledSearchHeader, TypeFilters } from '@/components';
 import { Deals } from '@/features/exploreLists/Deals';
 import { Events } from '@/features/exploreLists/Events';
 import { Venues } from '@/features/exploreLists/Venues';
@@ -30,12 +30,7 @@ export function Explore({ route, navigation }: ExploreProps) {
   const List = shown?.[1];
   return (
     <Screen testID="Explore" top={insets.top + 16} gutter={0} background={colors.background.tertiary}>
-      <View style={styles.topRow}>
-        <Text size={24} lh={32} bold role="heading">
-          {t('explore.explore').toLowerCase()}
-        </Text>
-        <SearchHeader />
-      </View>
+      <TitledSearchHeader title={t('explore.explore')} style={styles.topRow} />
       <TypeFilters
         selected={selected}
         setSelected={(label) => navigation.setParams({ selectedTab: label })}
@@ -47,12 +42,5 @@ export function Explore({ route, navigation }: ExploreProps) {
 }
 
 const styles = StyleSheet.create({
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingLeft: 20,
-    paddingRight: 20,
-    paddingBottom: 16,
-  },
+  topRow: { paddingBottom: 16 },
 });

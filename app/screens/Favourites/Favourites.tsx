@@ -1,34 +1,20 @@
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Screen, SearchHeader, Text } from '@/components';
+import { colors, Screen, TitledSearchHeader } from '@/components';
 import { Venues } from '@/features/exploreLists/Venues';
 import { useTranslation } from '@/i18n';
-// The places list of the explore tab, in its favourites mode: one list layout for both tabs.
 
-/** The places the member saved, in the order saved, laid out like the places list. */
+/**
+ * The places the member saved, in the order saved: the explore tab's places list in its favourites
+ * mode, so both tabs share one list layout.
+ */
 export function Favourites() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <Screen testID="Favourites" top={insets.top + 16} gutter={0} background={colors.background.tertiary}>
-      <View style={styles.topRow}>
-        <Text size={24} lh={32} bold role="heading">
-          {t('navigationBar.favourites').toLowerCase()}
-        </Text>
-        <SearchHeader />
-      </View>
+      <TitledSearchHeader title={t('navigationBar.favourites')} />
       <Venues showFavourites />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingLeft: 20,
-    paddingRight: 20,
-  },
-});
