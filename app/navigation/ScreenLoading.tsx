@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, CtaButton, Spinner, Text } from '@/components';
+import { colors } from '@/components/colors';
+import { CtaButton } from '@/components/CtaButton/CtaButton';
+import { Spinner } from '@/components/Spinner/Spinner';
+import { Text } from '@/components/Text/Text';
 import { useTranslation } from '@/i18n';
 
 /** What shows while a screen's code is on its way: the app's background and a spinner. */

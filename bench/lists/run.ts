@@ -70,6 +70,7 @@ async function main(): Promise<void> {
       TULVO_E2E_CONTENT_URL: content.url,
       TULVO_E2E_MEMBER_URL: 'http://127.0.0.1:9',
       TULVO_E2E_ARTIFACTS: scratch,
+      TULVO_E2E_MEMBER_DATA_DIR: path.join(scratch, 'member'),
     });
     const browser = await launchChromium();
     stops.push(() => browser.close());

@@ -1,8 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { OstrelLogoImg as logo } from '@/assets/images';
-import { colors, Screen } from '@/components';
-import { CanadaIcon, ZIVOCon } from '@/components/icons';
+import { colors } from '@/components/colors';
+import { CanadaIcon } from '@/components/icons/CanadaIcon';
+import { ZIVOCon } from '@/components/icons/ZIVOCon';
+import { Screen } from '@/components/Screen/Screen';
 import { Spinner } from '@/components/Spinner/Spinner';
 
 import { useSplashLoads } from './useSplashLoads';
