@@ -4,7 +4,6 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ContentfulProvider } from './services/content/ContentfulProvider';
-import { UserApiProvider } from './services/member/UserApiProvider';
 import type { AppStore } from './store';
 
 interface DataProviderProps extends PropsWithChildren {
@@ -12,17 +11,15 @@ interface DataProviderProps extends PropsWithChildren {
   persistor: Persistor;
 }
 
-/** Service clients and the store; nothing shows until the saved part of the store is restored. */
+/** The content client and the store (the member client is reached through `memberApi`); nothing shows until the saved part of the store is restored. */
 export function DataProvider({ store, persistor, children }: DataProviderProps) {
   return (
-    <UserApiProvider>
-      <ContentfulProvider>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            {children}
-          </PersistGate>
-        </Provider>
-      </ContentfulProvider>
-    </UserApiProvider>
+    <ContentfulProvider>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          {children}
+        </PersistGate>
+      </Provider>
+    </ContentfulProvider>
   );
 }

@@ -8,8 +8,9 @@ import { launchChromium } from './support/browser';
 import { e2eSettings } from './support/settings';
 import { initialScripts, packageShares, type SourceMapJson } from '../bench/web-bundle/bundleContents';
 
-// Camera, recognition, QR, rich text, animation players, and the bottom sheet and animation library
-// that only such screen-level code needs: each comes with what uses it, never with the first chunk.
+// Camera, recognition, QR, rich text, animation players, the bottom sheet and animation library that
+// only such screen-level code needs, and the member service's GraphQL client, fetched by the first
+// member operation: each comes with what uses it, never with the first chunk.
 const LATER_ONLY = [
   'expo-camera',
   'react-native-vision-camera',
@@ -24,6 +25,9 @@ const LATER_ONLY = [
   '@lottiefiles/',
   '@gorhom/bottom-sheet',
   'react-native-reanimated',
+  '@apollo/client',
+  'graphql',
+  'rxjs',
 ];
 
 async function fetchText(path: string): Promise<string> {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AlertPopUp, colors, ToastHost } from '@/components';
 import { changeLanguage } from '@/i18n';
 import { NAMES } from '@/navigation/routes';
-import { memberApi, memberClient } from '@/services/member';
+import { memberApi, memberConnection } from '@/services/member';
 import type { AppStore } from '@/store';
 import { eligibleProfile, uniqueEmail } from '@/test/memberSession';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
@@ -193,7 +193,7 @@ describe('account deletion', () => {
     expect(await screen.findByText('Account deleted.')).toBeTruthy();
     expect(store.getState().settings).toEqual({ userState: 'init', locationCoords: position });
     expect(store.getState().user).toEqual({ favourites: [] });
-    expect(memberClient.cache.extract()).toEqual({});
+    expect((await memberConnection()).client.cache.extract()).toEqual({});
     // The member service's side: the deletion ended every session of the member.
     const afterwards = await service().request(GetCurrentUser, {}, token);
     expect(afterwards.data?.meV2 ?? null).toBeNull();
