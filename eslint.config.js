@@ -52,4 +52,23 @@ module.exports = defineConfig([
     plugins: { house: houseRules },
     rules: { 'house/alias-for-app-imports': 'error', 'house/no-screen-imports-screen': 'error' },
   },
+  {
+    // The GraphQL client loads with the first member operation; an import of it elsewhere would pull
+    // it back into the first web chunk.
+    files: ['app/**/*.{ts,tsx,js}'],
+    ignores: ['app/services/member/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@apollo/*', 'graphql', 'graphql/*'],
+              message: 'Use memberApi from @/services/member.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
