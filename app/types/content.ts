@@ -82,7 +82,7 @@ interface PresentedFields {
 }
 
 /** What events, deals and volunteering share: a period, tags and a position. */
-interface DatedFields extends PresentedFields {
+export interface DatedFields extends PresentedFields {
   startDatetime?: string;
   endDatetime?: string;
   tags?: Linked<TagFields>[];

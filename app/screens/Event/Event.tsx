@@ -1,22 +1,8 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  Description,
-  DetailTitle,
-  EventKeyFacts,
-  Footer,
-  ImageSlider,
-  PartnerCard,
-  PlaceLocationDetails,
-  Screen,
-  SingleCoupon,
-  SpecialInstruction,
-  SuggestionCarousel,
-  Tags,
-  Times,
-} from '@/components';
+import { EventKeyFacts, Footer, PlaceLocationDetails, SingleCoupon, Times } from '@/components';
+import { DatedEntryDetail } from '@/features/datedEntryDetail/DatedEntryDetail';
 import { useTranslation } from '@/i18n';
 import { NAMES } from '@/navigation/routes';
 import type { DetailParamList } from '@/navigation/types';
@@ -24,7 +10,6 @@ import { useUserInteraction } from '@/navigation/useUserInteraction';
 import { getEvent, getEventsSuggestions } from '@/store/selectors/events';
 import { isActivated } from '@/store/selectors/user';
 import type { EntrySys } from '@/types/content';
-import { getImageUrls } from '@/utils/images';
 import { excludeMe } from '@/utils/lists';
 import { openURL } from '@/utils/openURL';
 
@@ -42,14 +27,12 @@ export function Event() {
   const entry = useSelector(getEvent(id));
   const activated = useSelector(isActivated);
   const suggestions = excludeMe(useSelector(getEventsSuggestions), id);
-  const push = (route: string, targetId: string) =>
-    navigation.dispatch(StackActions.push(route, { id: targetId }));
   const redemption = entry?.fields.redemptionPartnerVenue;
   const tickets = useUserInteraction(() => {
     if (entry?.fields.bookingLink) void openURL(entry.fields.bookingLink);
     else if (redemption) {
       const route = detailRouteOf(redemption.sys);
-      if (route) push(route, redemption.sys.id);
+      if (route) navigation.dispatch(StackActions.push(route, { id: redemption.sys.id }));
     }
   }, t('events.getTickets'));
   if (!entry) return null;
@@ -59,28 +42,27 @@ export function Event() {
     fields.bookingLink || redemption ? (
       <Footer offer={fields.offer} rightLabel={tickets.label} onPress={tickets.interaction} />
     ) : undefined;
+  const keyFacts = (
+    <EventKeyFacts
+      venue={fields.venue}
+      eventType={fields.eventType}
+      startDatetime={fields.startDatetime}
+      endDatetime={fields.endDatetime}
+      conditions={fields.entryConditions}
+    />
+  );
 
   return (
-    <Screen testID="Event" body="scroll" top={0} gutter={0} backHeader footer={footer}>
-      <ImageSlider urls={getImageUrls(fields.heroImage, fields.imageGallery)} style={styles.pictures} />
-      <DetailTitle name={fields.name} category={fields.categoryV2}>
-        <EventKeyFacts
-          venue={fields.venue}
-          eventType={fields.eventType}
-          startDatetime={fields.startDatetime}
-          endDatetime={fields.endDatetime}
-          conditions={fields.entryConditions}
-        />
-      </DetailTitle>
-      <PartnerCard
-        partner={fields.eventPartner}
-        variant="event"
-        onPress={() => fields.eventPartner && push(NAMES.exploration.partner, fields.eventPartner.sys.id)}
-      />
-      <View style={styles.instructions}>
-        <SpecialInstruction specialInstructions={fields.specialInstructionsv2} />
-      </View>
-      <Description description={fields.description} />
+    <DatedEntryDetail
+      testID="Event"
+      variant="event"
+      fields={fields}
+      category={fields.categoryV2}
+      keyFacts={keyFacts}
+      partner={fields.eventPartner}
+      suggestions={suggestions}
+      footer={footer}
+    >
       {activated && fields.couponCode ? <SingleCoupon code={fields.couponCode} /> : null}
       <Times times={fields.times} startDateTime={fields.startDatetime} endDateTime={fields.endDatetime} />
       <PlaceLocationDetails
@@ -88,16 +70,6 @@ export function Event() {
         website={fields.eventWebsite}
         phone_number={fields.eventPhoneNumber}
       />
-      <Tags tags={fields.tags} />
-      <View style={styles.suggestions}>
-        <SuggestionCarousel data={suggestions} variant="event" />
-      </View>
-    </Screen>
+    </DatedEntryDetail>
   );
 }
-
-const styles = StyleSheet.create({
-  pictures: { height: 480 },
-  instructions: { marginTop: 24 },
-  suggestions: { marginTop: 40 },
-});

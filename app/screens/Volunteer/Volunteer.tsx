@@ -1,34 +1,18 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import {
-  Description,
-  DetailTitle,
-  EventKeyFacts,
-  Footer,
-  ImageSlider,
-  PartnerCard,
-  PlaceLocationDetails,
-  Screen,
-  SpecialInstruction,
-  SuggestionCarousel,
-  Tags,
-  Times,
-} from '@/components';
+import { EventKeyFacts, Footer, PlaceLocationDetails, Times } from '@/components';
+import { DatedEntryDetail } from '@/features/datedEntryDetail/DatedEntryDetail';
 import { useTranslation } from '@/i18n';
-import { NAMES } from '@/navigation/routes';
 import type { DetailParamList } from '@/navigation/types';
 import { useUserInteraction } from '@/navigation/useUserInteraction';
 import { getVolunteeringOpportunity, getVolunteerSuggestions } from '@/store/selectors/volunteer';
-import { getImageUrls } from '@/utils/images';
 import { excludeMe } from '@/utils/lists';
 import { openURL } from '@/utils/openURL';
 
 /** A volunteering opportunity: when and where, who runs it, and the way to apply. */
 export function Volunteer() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { id } = useRoute<RouteProp<DetailParamList, 'VOLUNTEER_SCREEN'>>().params;
   const entry = useSelector(getVolunteeringOpportunity(id));
   const suggestions = excludeMe(useSelector(getVolunteerSuggestions), id);
@@ -38,48 +22,33 @@ export function Volunteer() {
   if (!entry) return null;
 
   const { fields } = entry;
-  const partner = fields.volunteerPartner;
-  const footer = <Footer offer={fields.offer} rightLabel={joining.label} onPress={joining.interaction} />;
+  const keyFacts = (
+    <EventKeyFacts
+      venue={fields.venue}
+      eventType={fields.eventType}
+      startDatetime={fields.startDatetime}
+      endDatetime={fields.endDatetime}
+      conditions={fields.entryConditions}
+    />
+  );
 
   return (
-    <Screen testID="Volunteer" body="scroll" top={0} gutter={0} backHeader footer={footer}>
-      <ImageSlider urls={getImageUrls(fields.heroImage, fields.imageGallery)} style={styles.pictures} />
-      <DetailTitle name={fields.name} category={fields.volunteerCategory}>
-        <EventKeyFacts
-          venue={fields.venue}
-          eventType={fields.eventType}
-          startDatetime={fields.startDatetime}
-          endDatetime={fields.endDatetime}
-          conditions={fields.entryConditions}
-        />
-      </DetailTitle>
-      <PartnerCard
-        partner={partner}
-        variant="volunteer"
-        onPress={() =>
-          partner && navigation.dispatch(StackActions.push(NAMES.exploration.partner, { id: partner.sys.id }))
-        }
-      />
-      <View style={styles.instructions}>
-        <SpecialInstruction specialInstructions={fields.specialInstructionsv2} />
-      </View>
-      <Description description={fields.description} />
+    <DatedEntryDetail
+      testID="Volunteer"
+      variant="volunteer"
+      fields={fields}
+      category={fields.volunteerCategory}
+      keyFacts={keyFacts}
+      partner={fields.volunteerPartner}
+      suggestions={suggestions}
+      footer={<Footer offer={fields.offer} rightLabel={joining.label} onPress={joining.interaction} />}
+    >
       <Times times={fields.times} startDateTime={fields.startDatetime} endDateTime={fields.endDatetime} />
       <PlaceLocationDetails
         venue={fields.venue}
         website={fields.volunteerPartnerWebsite}
         phone_number={fields.eventPhoneNumber}
       />
-      <Tags tags={fields.tags} />
-      <View style={styles.suggestions}>
-        <SuggestionCarousel data={suggestions} variant="volunteer" />
-      </View>
-    </Screen>
+    </DatedEntryDetail>
   );
 }
-
-const styles = StyleSheet.create({
-  pictures: { height: 480 },
-  instructions: { marginTop: 24 },
-  suggestions: { marginTop: 40 },
-});
