@@ -1,4 +1,5 @@
-// Load order matters: translator, start timestamp, store (restoring begins), then the service clients.
+// Load order matters: translator, start timestamp, store (restoring begins), then the service clients
+// (the member client's own code arrives with its first operation).
 import './app/i18n';
 import './app/utils/dates';
 import './app/store';
