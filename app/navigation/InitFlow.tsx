@@ -24,13 +24,12 @@ export function InitFlow() {
   const mode = useDrawnMode(gateMode({ isFetched: useSelector(isFetched), ...memberState }));
   // The flow that will follow the start screen is known from the member state alone.
   const nextMode = gateMode({ isFetched: true, ...memberState });
+  // Asked for while drawing, not after: the first commit waits behind the content's answers.
+  if (mode === 'init') void preloadFlow(nextMode);
   const navigationRef = useNavigationContainerRef<AppParamList>();
   const reportScreenView = useMemo(() => createScreenViewReporter(), []);
 
   useEffect(hideLaunchScreen, []);
-  useEffect(() => {
-    if (mode === 'init') void preloadFlow(nextMode);
-  }, [mode, nextMode]);
   useDeepLinks(mode, navigationRef);
   usePageLanguage();
 
