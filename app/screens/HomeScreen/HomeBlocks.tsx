@@ -12,7 +12,6 @@ import { CarouselBlock } from './CarouselBlock';
 import { TILES } from './tiles';
 import { useSelectorWhileFocused as useSelector } from './useSelectorWhileFocused';
 
-
 const useFirst = <T,>(list: readonly T[]) => useMemo(() => list.slice(0, TILES), [list]);
 
 export function ThisWeekBlock() {

@@ -75,5 +75,6 @@ export function requestPlacesAhead(): void {
 
 /** Asks for the events, deals and volunteering at `coords` now, for the start screen's loads to take. */
 export function requestDatedListsAhead(coords: Coordinates | undefined): void {
-  for (const contentType of DATED_CONTENT_TYPES) sendAhead(datedListQuery(contentType, currentLanguage(), coords));
+  for (const contentType of DATED_CONTENT_TYPES)
+    sendAhead(datedListQuery(contentType, currentLanguage(), coords));
 }
