@@ -1,6 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type I18nFormatModule, type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
+import { deviceLocales } from '@/services/platform/deviceLocales';
 
 import en from './en.json';
 import fr from './fr.json';
@@ -24,7 +25,7 @@ const verbatimTexts: I18nFormatModule & { handleAsObject: boolean; parse: (text:
 
 function deviceLanguage(): LanguageCode {
   try {
-    return languageFromLocales(getLocales());
+    return languageFromLocales(deviceLocales());
   } catch {
     return 'en';
   }

@@ -1,6 +1,6 @@
 import type { GateMode } from './gateMode';
-import { lazyScreen } from './lazyScreen';
-import { SignInEmailConfirmed } from './screens';
+import { lazyScreen, type Preloadable } from './lazyScreen';
+import { HomeScreen, RegistrationStep1, SignInEmailConfirmed, SignInSplash } from './screens';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 
 // The start screen is the first thing drawn, so it comes with the app; the flows' navigators are
@@ -17,3 +17,19 @@ export const FLOWS: Record<GateMode, () => React.JSX.Element> = {
   on_registration: RegistrationStack,
   not_logged: SignInStack,
 };
+
+/** The code each mode shows first: its navigator and the first screen inside it. */
+const FIRST_CODE: Record<GateMode, Preloadable[]> = {
+  init: [],
+  ready: [RootStack, HomeScreen],
+  email_confirmed: [SignInEmailConfirmed],
+  on_registration: [RegistrationStack, RegistrationStep1],
+  not_logged: [SignInStack, SignInSplash],
+};
+
+/** Fetches the code of what `mode` shows first; settles when all of it has. */
+export async function preloadFlow(mode: GateMode): Promise<void> {
+  await Promise.all(FIRST_CODE[mode].map((code) => code.preload()));
+}
+
+export const isFlowLoaded = (mode: GateMode): boolean => FIRST_CODE[mode].every((code) => code.isSettled());

@@ -2,11 +2,12 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { FLOWS } from './Flows';
+import { FLOWS, preloadFlow } from './Flows';
 import { gateMode } from './gateMode';
 import { createScreenViewReporter } from './screenViews';
 import type { AppParamList } from './types';
 import { useDeepLinks } from './useDeepLinks';
+import { useDrawnMode } from './useDrawnMode';
 import { usePageLanguage } from './usePageLanguage';
 import { AlertPopUp } from '../components/AlertPopUp/AlertPopUp';
 import { Spinner } from '../components/Spinner/Spinner';
@@ -15,12 +16,16 @@ import { isEmailConfirm, isFetched, isOnRegistration, isReadyToExplore } from '.
 
 /** The root gate: one flow at a time, chosen by the content and the member state. */
 export function InitFlow() {
-  const mode = gateMode({
-    isFetched: useSelector(isFetched),
+  const memberState = {
     isReadyToExplore: useSelector(isReadyToExplore),
     isEmailConfirm: useSelector(isEmailConfirm),
     isOnRegistration: useSelector(isOnRegistration),
-  });
+  };
+  const mode = useDrawnMode(gateMode({ isFetched: useSelector(isFetched), ...memberState }));
+  // The flow that will follow the start screen is known from the member state alone.
+  const nextMode = gateMode({ isFetched: true, ...memberState });
+  // Asked for while drawing, not after: the first commit waits behind the content's answers.
+  if (mode === 'init') void preloadFlow(nextMode);
   const navigationRef = useNavigationContainerRef<AppParamList>();
   const reportScreenView = useMemo(() => createScreenViewReporter(), []);
 

@@ -8,6 +8,13 @@ import { ScreenLoadFailed, ScreenLoading } from './ScreenLoading';
 // Screens take their own route props; the wrapper passes them on untouched.
 type AnyScreen = ComponentType<any>;
 
+export interface Preloadable {
+  /** Fetches the screen's code now, ahead of its first showing; settles when it is in or failed. */
+  preload: () => Promise<void>;
+  /** Whether the code is in, or failed to come (the screen then offers to try again). */
+  isSettled: () => boolean;
+}
+
 /**
  * A screen whose code is fetched the first time it is shown, so that on the web it is a chunk of its
  * own and stays out of the first one: `lazyScreen(() => import('@/screens/X/X'), 'X')`. The fetch
@@ -17,7 +24,7 @@ type AnyScreen = ComponentType<any>;
 export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
-): Module[Name] {
+): Module[Name] & Preloadable {
   let loaded: AnyScreen | undefined;
   let pending: Promise<void> | undefined;
   let failed = false;
@@ -58,8 +65,10 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     );
   }
   LazyScreen.displayName = name;
+  LazyScreen.preload = start;
+  LazyScreen.isSettled = () => loaded !== undefined || failed;
   // Phones carry every screen in their one bundle: loading them all at start costs nothing and spares
   // each screen a first frame of the fallback. The web build fetches a screen's chunk when it first shows.
   if (Platform.OS !== 'web') void start();
-  return LazyScreen as Module[Name];
+  return LazyScreen as unknown as Module[Name] & Preloadable;
 }

@@ -87,6 +87,20 @@ export async function coldStart(browser: Browser, webUrl: string): Promise<ColdS
   }
 }
 
+/**
+ * The same question asked afresh. The app's start sends questions the service has never seen (the dated
+ * lists carry the start's timestamp), while the same addresses again would get the answers the service
+ * remembers by address, skipping the query. A timestamp one millisecond earlier asks for the same entries
+ * at an address not asked before.
+ */
+function askedAfresh(url: string): string {
+  const address = new URL(url);
+  const since = address.searchParams.get('fields.endDatetime[gte]');
+  if (since)
+    address.searchParams.set('fields.endDatetime[gte]', new Date(Date.parse(since) - 1).toISOString());
+  return address.href;
+}
+
 /** The same browser fetching and parsing the same four answers, from a blank page of the same origin. */
 export async function fetchAlone(
   browser: Browser,
@@ -97,6 +111,7 @@ export async function fetchAlone(
   try {
     const page = await context.newPage();
     await page.goto(blankUrl);
+    const afresh = requests.map((request) => ({ ...request, url: askedAfresh(request.url) }));
     return await page.evaluate(async (sent) => {
       await Promise.all(
         sent.map(({ url, headers }) =>
@@ -106,7 +121,7 @@ export async function fetchAlone(
         ),
       );
       return performance.now();
-    }, requests);
+    }, afresh);
   } finally {
     await context.close();
   }

@@ -2,7 +2,7 @@
 // headless Chromium against the local content service. Prints each figure beside its baseline or
 // target, and whether it was met. Never part of the tests.
 //
-//   npx tsx bench/lists/run.ts [--runs N]
+//   npx tsx bench/lists/run.ts [--runs N] [--only cold]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -47,8 +47,13 @@ async function expectedNearby(contentUrl: string): Promise<string[]> {
 }
 
 async function main(): Promise<void> {
-  const { values } = parseArgs({ options: { runs: { type: 'string', default: '5' } } });
+  const { values } = parseArgs({
+    options: { runs: { type: 'string', default: '5' }, only: { type: 'string' } },
+  });
   const runs = Math.min(20, Math.max(1, Number(values.runs) || 5));
+  if (values.only !== undefined && values.only !== 'cold')
+    throw new Error(`--only takes "cold" (the cold start alone), not "${values.only}"`);
+  const coldOnly = values.only === 'cold';
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tulvo-bench-lists-'));
   const stops: (() => Promise<void>)[] = [];
   try {
@@ -92,48 +97,51 @@ async function main(): Promise<void> {
       alone.push(await fetchAlone(browser, `${web.url}/blank.html`, start.requests));
     }
 
-    console.log('chip presses and typing …');
-    // (b), (c) interaction latencies at 4× CPU throttling, large catalogue.
-    const latencies = await interactionLatencies(browser, web.url, THROTTLE);
+    const rows: string[][] = [['measure', 'figure', 'baseline / target', 'result']];
+    if (!coldOnly) {
+      console.log('chip presses and typing …');
+      // (b), (c) interaction latencies at 4× CPU throttling, large catalogue.
+      const latencies = await interactionLatencies(browser, web.url, THROTTLE);
 
-    console.log('list elements …');
-    // (a) the places list's elements, large catalogue then the small one.
-    const large = await placesListElements(browser, web.url);
-    await content.stop();
-    content = await startContent(contentPort, seeds.small, web.port);
-    const small = await placesListElements(browser, web.url);
+      console.log('list elements …');
+      // (a) the places list's elements, large catalogue then the small one.
+      const large = await placesListElements(browser, web.url);
+      await content.stop();
+      content = await startContent(contentPort, seeds.small, web.port);
+      const small = await placesListElements(browser, web.url);
 
-    const elementsRatio = large.elements / small.elements;
-    const chipWorst = Math.max(...latencies.chips);
-    const typingWorst = Math.max(...latencies.typing);
+      const elementsRatio = large.elements / small.elements;
+      const chipWorst = Math.max(...latencies.chips);
+      const typingWorst = Math.max(...latencies.typing);
+      rows.push(
+        [
+          `(a) places-list elements, ${seeds.counts.large} places`,
+          `${large.elements} (${large.rows} rows drawn)`,
+          `${small.elements} with ${seeds.counts.small} places (${small.rows} rows); ratio ${fixed(elementsRatio, 2)} ≤ ${LIMITS.elementsRatio}`,
+          verdict(elementsRatio <= LIMITS.elementsRatio),
+        ],
+        [
+          `(b) category chip to next paint, ${THROTTLE}× CPU`,
+          `worst ${fixed(chipWorst)} ms, median ${fixed(median(latencies.chips))} ms (${latencies.chips.length} presses)`,
+          `≤ ${LIMITS.latencyMs} ms`,
+          verdict(chipWorst <= LIMITS.latencyMs),
+        ],
+        [
+          `(c) one character typed to results, ${THROTTLE}× CPU`,
+          `worst ${fixed(typingWorst)} ms, median ${fixed(median(latencies.typing))} ms (${latencies.typing.length} keys)`,
+          `≤ ${LIMITS.latencyMs} ms`,
+          verdict(typingWorst <= LIMITS.latencyMs),
+        ],
+      );
+    }
+
     const startRatio = median(starts) / median(alone);
-    const rows: string[][] = [
-      ['measure', 'figure', 'baseline / target', 'result'],
-      [
-        `(a) places-list elements, ${seeds.counts.large} places`,
-        `${large.elements} (${large.rows} rows drawn)`,
-        `${small.elements} with ${seeds.counts.small} places (${small.rows} rows); ratio ${fixed(elementsRatio, 2)} ≤ ${LIMITS.elementsRatio}`,
-        verdict(elementsRatio <= LIMITS.elementsRatio),
-      ],
-      [
-        `(b) category chip to next paint, ${THROTTLE}× CPU`,
-        `worst ${fixed(chipWorst)} ms, median ${fixed(median(latencies.chips))} ms (${latencies.chips.length} presses)`,
-        `≤ ${LIMITS.latencyMs} ms`,
-        verdict(chipWorst <= LIMITS.latencyMs),
-      ],
-      [
-        `(c) one character typed to results, ${THROTTLE}× CPU`,
-        `worst ${fixed(typingWorst)} ms, median ${fixed(median(latencies.typing))} ms (${latencies.typing.length} keys)`,
-        `≤ ${LIMITS.latencyMs} ms`,
-        verdict(typingWorst <= LIMITS.latencyMs),
-      ],
-      [
-        '(d) cold start to home, nearby painted',
-        `median ${fixed(median(starts))} ms (${starts.map((ms) => fixed(ms)).join(', ')})${orderKept ? '' : '; NOT in distance order'}`,
-        `fetch + parse alone median ${fixed(median(alone))} ms; ratio ${fixed(startRatio, 2)} ≤ ${LIMITS.coldStartRatio}`,
-        verdict(orderKept && startRatio <= LIMITS.coldStartRatio),
-      ],
-    ];
+    rows.push([
+      '(d) cold start to home, nearby painted',
+      `median ${fixed(median(starts))} ms (${starts.map((ms) => fixed(ms)).join(', ')})${orderKept ? '' : '; NOT in distance order'}`,
+      `fetch + parse alone median ${fixed(median(alone))} ms; ratio ${fixed(startRatio, 2)} ≤ ${LIMITS.coldStartRatio}`,
+      verdict(orderKept && startRatio <= LIMITS.coldStartRatio),
+    ]);
     rows.push([
       '    of which: catalogue asked for at',
       `median ${fixed(median(sent))} ms; all answers in by ${fixed(median(answered))} ms`,

@@ -39,6 +39,20 @@ describe('a lazy screen on the web', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('fetched ahead, it shows at once when first shown, without fetching again', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Lazy = lazyScreenOn('web', load, 'Greeting');
+    const ahead = Lazy.preload();
+    expect(Lazy.isSettled()).toBe(false);
+    await act(() => ahead);
+    expect(Lazy.isSettled()).toBe(true);
+
+    render(<Lazy {...props} />);
+    expect(screen.getByText('Hello Amara')).toBeTruthy();
+    expect(screen.queryByTestId('ScreenLoading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('that cannot be fetched says so, and tries again when asked', async () => {
     const load = jest
       .fn<Promise<GreetingModule>, []>()

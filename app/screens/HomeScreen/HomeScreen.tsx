@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useDeferredValue } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -46,6 +47,9 @@ export function HomeScreen() {
   const home = useSelector(getHomeContent)?.fields;
   const featuredList = resolved(home?.featuredCuratedList);
   const lists = home?.lists?.filter((list) => list.fields) ?? [];
+  // The blocks below the nearby places are drawn just after the first paint, so that the top of the
+  // screen shows without waiting for them.
+  const lowerBlocks = useDeferredValue(true, false);
   return (
     <Screen testID="HomeScreen" body="scroll" top={insets.top + 16} gutter={0}>
       <View style={[styles.gutter, styles.topRow]}>
@@ -58,12 +62,16 @@ export function HomeScreen() {
       <HomeBanner link={home?.featuredBanner} />
       <Discover />
       <NearbyBlock />
-      {featuredList ? <CuratedListCard entry={featuredList} /> : null}
-      <DealsBlock />
-      <VolunteeringBlock />
-      <HomeBanner link={home?.donateBanner} />
-      {lists.length > 0 ? <HomeCuratedLists lists={lists} /> : null}
-      <ClosingBlock />
+      {lowerBlocks ? (
+        <>
+          {featuredList ? <CuratedListCard entry={featuredList} /> : null}
+          <DealsBlock />
+          <VolunteeringBlock />
+          <HomeBanner link={home?.donateBanner} />
+          {lists.length > 0 ? <HomeCuratedLists lists={lists} /> : null}
+          <ClosingBlock />
+        </>
+      ) : null}
     </Screen>
   );
 }

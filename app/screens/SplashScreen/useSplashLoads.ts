@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { dropRequestsAhead } from '@/services/content/sharedRequests';
 import type { Dispatch } from '@/store';
 import { getGeoBasicData } from '@/utils/content';
 
@@ -14,6 +15,9 @@ export function useSplashLoads(): void {
     dispatch.home.getHomeContent();
     dispatch.appInfo.getAbout();
     dispatch.appInfo.getFAQs();
-    dispatch.settings.getCoordinates({ success: loadLists, error: loadLists });
+    // Whatever was asked for ahead of these loads and not taken by them is of no further use.
+    void dispatch.settings
+      .getCoordinates({ success: loadLists, error: loadLists })
+      .finally(dropRequestsAhead);
   }, [dispatch]);
 }

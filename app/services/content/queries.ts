@@ -40,7 +40,8 @@ export const venuesQuery = (locale: LanguageCode): ContentQuery => ({
   include: INCLUDE_DEPTH.venues,
 });
 
-export type DatedContentType = 'event' | 'deal' | 'volunteer';
+export const DATED_CONTENT_TYPES = ['event', 'deal', 'volunteer'] as const;
+export type DatedContentType = (typeof DATED_CONTENT_TYPES)[number];
 
 /** Events, deals and volunteering that have not ended when the app started, nearest first when the member's position is known. */
 export function datedListQuery(

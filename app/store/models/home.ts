@@ -1,6 +1,6 @@
 import { createModel } from '@rematch/core';
 
-import { fetchItems, loadContent } from '@/services/content/catalogue';
+import { fetchSharedItems, loadContent } from '@/services/content/catalogue';
 import { homeQuery } from '@/services/content/queries';
 import type { HomeEntry, HomeState } from '@/types/content';
 
@@ -15,7 +15,7 @@ export const home = createModel<RootModel>()({
     async getHomeContent() {
       await loadContent(
         'home.getHomeContent',
-        () => fetchItems<HomeEntry>(homeQuery()),
+        () => fetchSharedItems<HomeEntry>(homeQuery()),
         (items) => dispatch.home.setContent(items[0] ?? null),
       );
     },

@@ -1,12 +1,12 @@
 import { createModel } from '@rematch/core';
 
 import { logDebug } from '@/services/debugLog';
-import { getCurrentCoordinates } from '@/services/platform/location';
 import type { Coordinates, SettingsState, UserState } from '@/types/member';
 import { getGeoBasicData } from '@/utils/content';
 import { lookupPostalCode } from '@/utils/places';
 
 import type { RootModel } from '.';
+import { takeCurrentCoordinates } from '../startUpAhead';
 
 export interface GetCoordinatesOptions {
   success?: (coords: Coordinates) => unknown;
@@ -32,7 +32,7 @@ export const settings = createModel<RootModel>()({
       try {
         let coords: Coordinates | undefined;
         try {
-          coords = await getCurrentCoordinates();
+          coords = await takeCurrentCoordinates();
         } catch (positionError) {
           logDebug('settings.getCoordinates: no position', positionError);
         }

@@ -17,6 +17,8 @@ import { renderMainFlow } from '@/test/renderMainFlow';
 import type { HomeEntry } from '@/types/content';
 import type { UserState } from '@/types/member';
 
+import { TileRow } from '../TileRow';
+
 const museums = category('cat-museum', 'Museums');
 const parks = category('cat-park', 'Parks');
 const gallery = place('v-gallery', 'Harbour Gallery', { categoryV2: categoryOf(museums) });
@@ -65,8 +67,13 @@ function renderHome({
   });
 }
 
-const carouselData = (block: string) =>
-  within(screen.getByTestId(block)).UNSAFE_getByType(FlashList).props.data as { sys: { id: string } }[];
+// Rows of up to ten tiles are drawn whole; longer ones are virtualised.
+const carouselData = (block: string) => {
+  const row = within(screen.getByTestId(block));
+  return (row.UNSAFE_queryByType(FlashList) ?? row.UNSAFE_getByType(TileRow)).props.data as {
+    sys: { id: string };
+  }[];
+};
 const ids = (block: string) => carouselData(block).map((entry) => entry.sys.id);
 
 describe('HomeScreen', () => {

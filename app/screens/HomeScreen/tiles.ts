@@ -1,0 +1,2 @@
+/** How many tiles the home's short carousels show. */
+export const TILES = 10;
