@@ -7,8 +7,6 @@ import { NAMES } from '@/navigation/routes';
 import type { CardEntry, CardVariant } from '@/types/content';
 
 import { ListHeader, type ExploreTabKey } from './ListHeader';
-import { TileRow } from './TileRow';
-import { TILES } from './tiles';
 
 export interface CarouselBlockProps {
   title: string;
@@ -39,8 +37,6 @@ export const CarouselBlock = memo(function CarouselBlock({
       <ListHeader title={title} tab={tab} />
       {loading ? (
         <ActivityIndicator style={styles.spinner} color={colors.typography.static} />
-      ) : data.length <= TILES ? (
-        <TileRow data={data} variant={variant} onPress={open} />
       ) : (
         <Carousel data={data} variant={variant} onPress={open} inset={20} />
       )}

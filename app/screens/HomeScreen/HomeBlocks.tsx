@@ -9,8 +9,10 @@ import { getLocalFilteredVenues, venuesFetching } from '@/store/selectors/venues
 import { getLocalFilteredVolunteering } from '@/store/selectors/volunteer';
 
 import { CarouselBlock } from './CarouselBlock';
-import { TILES } from './tiles';
 import { useSelectorWhileFocused as useSelector } from './useSelectorWhileFocused';
+
+/** How many tiles the home's short carousels show. */
+const TILES = 10;
 
 const useFirst = <T,>(list: readonly T[]) => useMemo(() => list.slice(0, TILES), [list]);
 

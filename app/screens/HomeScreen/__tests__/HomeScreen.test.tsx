@@ -1,6 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import { Carousel, type CarouselProps } from '@/components';
 import type { RootState } from '@/store';
 import { initialFilters } from '@/store/models/filters';
 import {
@@ -16,8 +17,6 @@ import {
 import { renderMainFlow } from '@/test/renderMainFlow';
 import type { HomeEntry } from '@/types/content';
 import type { UserState } from '@/types/member';
-
-import { TileRow } from '../TileRow';
 
 const museums = category('cat-museum', 'Museums');
 const parks = category('cat-park', 'Parks');
@@ -67,13 +66,10 @@ function renderHome({
   });
 }
 
-// Rows of up to ten tiles are drawn whole; longer ones are virtualised.
-const carouselData = (block: string) => {
-  const row = within(screen.getByTestId(block));
-  return (row.UNSAFE_queryByType(FlashList) ?? row.UNSAFE_getByType(TileRow)).props.data as {
-    sys: { id: string };
-  }[];
-};
+// The row's own component inside its memo wrapper, which the renderer's type queries do not see through.
+const CarouselRow = (Carousel as unknown as { type: ComponentType<CarouselProps> }).type;
+const carouselData = (block: string) =>
+  within(screen.getByTestId(block)).UNSAFE_getByType(CarouselRow).props.data as { sys: { id: string } }[];
 const ids = (block: string) => carouselData(block).map((entry) => entry.sys.id);
 
 describe('HomeScreen', () => {
