@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -30,7 +30,10 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const venues = useSelector(getVenues);
   const events = useSelector(getEvents);
   const candidates = useMemo(() => searchables(venues, events), [venues, events]);
-  const results = useMemo(() => searchEntries(query, candidates), [query, candidates]);
+  // The field shows each key at once; the results for it are drawn in a pass of their own, which the
+  // next key can cut short.
+  const searched = useDeferredValue(query);
+  const results = useMemo(() => searchEntries(searched, candidates), [searched, candidates]);
 
   const open = useCallback(
     (entry: SearchResult) => navigation.dispatch(openResultAction(navigation.getState(), entry)),
@@ -41,6 +44,17 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
       <SearchResultRow entry={item} position={index} onPress={open} />
     ),
     [open],
+  );
+  const list = useMemo(
+    () => (
+      <FlashList
+        data={results}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        keyboardShouldPersistTaps="handled"
+      />
+    ),
+    [results, renderItem],
   );
 
   return (
@@ -70,17 +84,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
             <CloseIcon />
           </Pressable>
         </View>
-        {/*
-        A fresh list for each query: the list library loses track of its rows when its data shrinks
-        between two layout passes, as it does while the member types.
-      */}
-        <FlashList
-          key={query}
-          data={results}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          keyboardShouldPersistTaps="handled"
-        />
+        {list}
       </Screen>
     </View>
   );
