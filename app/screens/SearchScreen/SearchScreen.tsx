@@ -50,6 +50,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
       <FlashList
         data={results}
         renderItem={renderItem}
+        drawDistance={250}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
       />
