@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -20,6 +20,9 @@ import { SearchResultRow } from './SearchResultRow';
 type SearchScreenProps = StackScreenProps<RootStackParamList, typeof NAMES.modals.search>;
 
 const LAYER = 'rgba(0,0,0,0.76)';
+// Each query's results start at the top: the list neither follows an entry from the last results to
+// where it now stands nor keeps the last results' scroll.
+const FROM_THE_TOP = { disabled: true };
 const keyOf = (entry: SearchResult) => entry.sys.id;
 
 /** Finds places and events by name as the member types, over the dimmed screen below. */
@@ -45,10 +48,17 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     ),
     [open],
   );
+  const listRef = useRef<FlashListRef<SearchResult>>(null);
+  useEffect(() => {
+    if (listRef.current && listRef.current.getAbsoluteLastScrollOffset() > 0)
+      listRef.current.scrollToTop({ animated: false });
+  }, [results]);
   const list = useMemo(
     () => (
       <FlashList
+        ref={listRef}
         data={results}
+        maintainVisibleContentPosition={FROM_THE_TOP}
         renderItem={renderItem}
         drawDistance={250}
         keyExtractor={keyOf}
