@@ -94,7 +94,10 @@ async function openEventWithCoupon(page: Page, name: string): Promise<void> {
   const search = async () => {
     await button(page, 'Search').click();
     await page.getByRole('textbox', { name: 'Search' }).fill(name);
-    return page.getByTestId('SearchResult').filter({ hasText: name });
+    const found = page.getByTestId('SearchResult').filter({ hasText: name });
+    // The results are drawn in a pass after the key's own.
+    await found.first().waitFor();
+    return found;
   };
   const count = await (await search()).count();
   for (let index = 0; index < count; index += 1) {

@@ -140,6 +140,14 @@ describe('discovery', () => {
       const museumId = places.find((place) => place.fields.categoryV2?.fields?.categoryName === 'Museums')
         ?.fields.categoryV2?.sys.id;
       const museums = filteredPlaces(places, [museumId ?? '?']);
+      // The list is drawn in a pass after the chip's own.
+      await page.waitForFunction(
+        (museumNames) => {
+          const featured = document.querySelector('[data-testid="Featured"]')?.textContent ?? '';
+          return museumNames.some((name) => featured.startsWith(name));
+        },
+        names(museums).map((name) => name ?? '?'),
+      );
       const featured = await page.getByTestId('Featured').innerText();
       assert.ok(
         museums.some((place) => featured.startsWith(place.fields.name ?? '?')),
@@ -171,6 +179,11 @@ describe('discovery', () => {
       await waitForScreenView('MODAL_SEARCH');
       await page.getByRole('textbox', { name: 'Search' }).waitFor();
       await page.keyboard.type('mUs');
+      // The results are drawn in a pass after the last key's own.
+      await page.waitForFunction(() => {
+        const rows = [...document.querySelectorAll('[data-testid="SearchResult"]')];
+        return rows.length > 0 && rows.every((row) => row.textContent?.toLowerCase().includes('mus'));
+      });
       const expected = names(
         [...places, ...events].filter((entry) => entry.fields.name?.toLowerCase().includes('mus')),
       );

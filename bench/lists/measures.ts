@@ -156,24 +156,69 @@ export async function placesListElements(
   }
 }
 
-/** Collects Event Timing entries of interactions (pointer and key events), as INP reads them. */
-function observeInteractions() {
-  const scope = window as unknown as {
-    interactions: { id: number; name: string; start: number; ms: number }[];
-  };
-  scope.interactions = [];
+/**
+ * Collects Event Timing entries of interactions (pointer and key events), as INP reads them, and, for
+ * lists drawn a pass after the press, when the press's results were painted: each time the entries that
+ * `window.watched` selects show other texts, those texts and the moment just after the next frame that
+ * shows them. The press's own time stamp is the same start as its Event Timing entry, even under the
+ * observer's threshold. Texts are read with textContent, which does not lay the page out. Kept as page
+ * source, like the nearby watcher.
+ */
+const OBSERVE_INTERACTIONS = `(() => {
+  window.interactions = [];
+  window.shown = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+    for (const entry of list.getEntries()) {
       if (entry.interactionId) {
-        scope.interactions.push({
-          id: entry.interactionId,
-          name: entry.name,
-          start: entry.startTime,
-          ms: entry.duration,
-        });
+        window.interactions.push({ id: entry.interactionId, name: entry.name, start: entry.startTime, ms: entry.duration });
       }
     }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  for (const type of ['pointerdown', 'keydown']) {
+    window.addEventListener(type, (event) => (window.pressedAt = event.timeStamp), { capture: true });
+  }
+  const observer = new MutationObserver(() => {
+    if (!window.watched) return;
+    const texts = [...document.querySelectorAll(window.watched)].map((node) => node.textContent).join('\\n');
+    if (texts === window.shown.at(-1)?.texts) return;
+    const shown = { texts };
+    window.shown.push(shown);
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (shown.paintedAt = performance.now());
+      channel.port2.postMessage(undefined);
+    });
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+  );
+})();`;
+
+/** Starts recording what the entries matching `selector` show, from what they show now. */
+async function watchResults(page: Page, selector: string): Promise<void> {
+  await page.evaluate((watched) => {
+    const scope = window as unknown as { watched: string; shown: { texts: string }[] };
+    scope.watched = watched;
+    const texts = [...document.querySelectorAll(watched)].map((node) => node.textContent).join('\n');
+    scope.shown = [{ texts }];
+  }, selector);
+}
+
+/**
+ * From the press to the paint after its results were first drawn as they settled: the first recorded
+ * change that already shows the final texts. A press that changed nothing has nothing more to draw.
+ */
+async function resultsPainted(page: Page, nextPaint: number): Promise<number> {
+  return page.evaluate((fallback) => {
+    const scope = window as unknown as {
+      pressedAt: number;
+      shown: { texts: string; paintedAt?: number }[];
+    };
+    const final = scope.shown.at(-1)!;
+    const first = scope.shown.find((shown) => shown.texts === final.texts)!;
+    if (first === scope.shown[0] || first.paintedAt === undefined) return fallback;
+    return Math.max(fallback, first.paintedAt - scope.pressedAt);
+  }, nextPaint);
 }
 
 /** The longest event of the interaction that started after `since`: its latency to the next paint. */
@@ -192,9 +237,19 @@ async function interactionAfter(page: Page, since: number): Promise<number> {
 const now = (page: Page) => page.evaluate(() => performance.now());
 
 export interface Latencies {
+  /** Each press to its next paint (Event Timing). */
   chips: number[];
+  /** Each press to the paint that showed the list it chose. */
+  chipsListed: number[];
+  /** Each key to its next paint (Event Timing). */
+  keys: number[];
+  /** Each key to the paint that showed its results. */
   typing: number[];
 }
+
+const PLACES_ENTRIES = ['Featured', 'EntryCard', 'ListCard']
+  .map((card) => `[data-testid="ExploreList-venue"] [data-testid="${card}"]`)
+  .join(', ');
 
 /** Category-chip presses on the places list, then single characters typed into search, at `throttle`× CPU. */
 export async function interactionLatencies(
@@ -204,7 +259,7 @@ export async function interactionLatencies(
 ): Promise<Latencies> {
   const context = await guestContext(browser);
   try {
-    await context.addInitScript(observeInteractions);
+    await context.addInitScript({ content: OBSERVE_INTERACTIONS });
     const page = await context.newPage();
     await openPlaces(page, webUrl);
     const cdp = await context.newCDPSession(page);
@@ -213,28 +268,33 @@ export async function interactionLatencies(
     const chips = page.getByTestId('Filters').getByRole('button');
     const labels = await chips.allInnerTexts();
     const presses = [labels[1], labels[2], labels[1], labels[3], labels[0], labels[2], labels[0]];
-    const chipLatencies: number[] = [];
+    const latencies: Latencies = { chips: [], chipsListed: [], keys: [], typing: [] };
     for (const label of presses) {
+      await watchResults(page, PLACES_ENTRIES);
       const since = await now(page);
       await page.getByTestId('Filters').getByRole('button', { name: label, exact: true }).click();
-      chipLatencies.push(await interactionAfter(page, since));
+      const nextPaint = await interactionAfter(page, since);
+      latencies.chips.push(nextPaint);
+      latencies.chipsListed.push(await resultsPainted(page, nextPaint));
     }
 
     await page.getByTestId('Explore').getByRole('button', { name: 'Search', exact: true }).click();
     const field = page.getByRole('textbox', { name: 'Search' });
     await field.waitFor();
-    const typing: number[] = [];
     for (const character of ['m', 'a', 'p', 'r', 'e', 's']) {
       await field.fill('');
       await page.waitForTimeout(300);
+      await watchResults(page, '[data-testid="SearchResult"]');
       const since = await now(page);
       await page.keyboard.press(character);
-      typing.push(await interactionAfter(page, since));
+      const nextPaint = await interactionAfter(page, since);
+      latencies.keys.push(nextPaint);
+      latencies.typing.push(await resultsPainted(page, nextPaint));
       const shown = await page.getByTestId('SearchResult').count();
       if (shown === 0) throw new Error(`typing "${character}" painted no results`);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { chips: chipLatencies, typing };
+    return latencies;
   } finally {
     await context.close();
   }

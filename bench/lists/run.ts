@@ -97,6 +97,9 @@ async function main(): Promise<void> {
       alone.push(await fetchAlone(browser, `${web.url}/blank.html`, start.requests));
     }
 
+    const worst = (values: number[]) => Math.max(...values);
+    const latency = (values: number[], unit: string) =>
+      `worst ${fixed(worst(values))} ms, median ${fixed(median(values))} ms (${values.length} ${unit})`;
     const rows: string[][] = [['measure', 'figure', 'baseline / target', 'result']];
     if (!coldOnly) {
       console.log('chip presses and typing …');
@@ -111,8 +114,6 @@ async function main(): Promise<void> {
       const small = await placesListElements(browser, web.url);
 
       const elementsRatio = large.elements / small.elements;
-      const chipWorst = Math.max(...latencies.chips);
-      const typingWorst = Math.max(...latencies.typing);
       rows.push(
         [
           `(a) places-list elements, ${seeds.counts.large} places`,
@@ -122,15 +123,27 @@ async function main(): Promise<void> {
         ],
         [
           `(b) category chip to next paint, ${THROTTLE}× CPU`,
-          `worst ${fixed(chipWorst)} ms, median ${fixed(median(latencies.chips))} ms (${latencies.chips.length} presses)`,
+          latency(latencies.chips, 'presses'),
           `≤ ${LIMITS.latencyMs} ms`,
-          verdict(chipWorst <= LIMITS.latencyMs),
+          verdict(worst(latencies.chips) <= LIMITS.latencyMs),
         ],
         [
-          `(c) one character typed to results, ${THROTTLE}× CPU`,
-          `worst ${fixed(typingWorst)} ms, median ${fixed(median(latencies.typing))} ms (${latencies.typing.length} keys)`,
+          '    the same presses to the list painted',
+          latency(latencies.chipsListed, 'presses'),
           `≤ ${LIMITS.latencyMs} ms`,
-          verdict(typingWorst <= LIMITS.latencyMs),
+          verdict(worst(latencies.chipsListed) <= LIMITS.latencyMs),
+        ],
+        [
+          `(c) one character typed to results painted, ${THROTTLE}× CPU`,
+          latency(latencies.typing, 'keys'),
+          `≤ ${LIMITS.latencyMs} ms`,
+          verdict(worst(latencies.typing) <= LIMITS.latencyMs),
+        ],
+        [
+          '    the same keys to their next paint',
+          latency(latencies.keys, 'keys'),
+          `≤ ${LIMITS.latencyMs} ms`,
+          verdict(worst(latencies.keys) <= LIMITS.latencyMs),
         ],
       );
     }

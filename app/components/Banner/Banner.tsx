@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -14,7 +15,7 @@ export interface BannerProps {
 }
 
 /** A full-width promotional picture that opens the screen or the page it links to. */
-export function Banner({ item }: BannerProps) {
+export const Banner = memo(function Banner({ item }: BannerProps) {
   const { t } = useTranslation();
   const openScreen = useOpenHomeFlowScreen();
   const target = bannerTarget(item.fields);
@@ -37,7 +38,7 @@ export function Banner({ item }: BannerProps) {
       <Image source={{ uri: getImagePath(item.fields.banner) }} resizeMode="cover" style={styles.picture} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 480 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CardEntry, CardVariant } from '@/types/content';
@@ -12,7 +13,7 @@ export interface EntriesGridProps {
 }
 
 /** Entries as tiles, two to a row. */
-export function EntriesGrid({ data, variant, onPress }: EntriesGridProps) {
+export const EntriesGrid = memo(function EntriesGrid({ data, variant, onPress }: EntriesGridProps) {
   return (
     <View style={styles.grid} testID="EntriesGrid">
       {data.map((entry) => (
@@ -27,7 +28,7 @@ export function EntriesGrid({ data, variant, onPress }: EntriesGridProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 20, paddingTop: 20, paddingBottom: 20 },

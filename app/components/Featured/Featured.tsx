@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaceholderPortrait } from '@/assets/images';
@@ -23,7 +24,7 @@ export interface FeaturedProps {
 }
 
 /** The large card at the head of a list: the picture behind the name and the entry's captions. */
-export function Featured({ item, variant, onPress, venueData }: FeaturedProps) {
+export const Featured = memo(function Featured({ item, variant, onPress, venueData }: FeaturedProps) {
   if (!item) return null;
   const { fields } = item;
   return (
@@ -60,7 +61,7 @@ export function Featured({ item, variant, onPress, venueData }: FeaturedProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: '100%', height: 480, justifyContent: 'flex-end' },

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgAst } from 'react-native-svg';
 
+import { pictureTree } from './pictureTree';
 import { useVectorPicture } from './useVectorPicture';
 
 export interface NetworkSVGProps {
@@ -22,7 +23,7 @@ export const NetworkSVG = memo(function NetworkSVG({
   if (!uri) return null;
   return (
     <View style={[styles.box, { width, height }]} testID="NetworkSVG">
-      {xml ? <SvgXml xml={xml} width={width} height={height} fill={fill} /> : null}
+      {xml ? <SvgAst ast={pictureTree(xml)} override={{ width, height, fill }} /> : null}
     </View>
   );
 });

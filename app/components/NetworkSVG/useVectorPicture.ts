@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { loadVectorPicture } from '@/services/content/vectorPictures';
+import { arrivedVectorPicture, loadVectorPicture } from '@/services/content/vectorPictures';
 import { logDebug } from '@/services/debugLog';
 
-/** The SVG text at `uri` once it has arrived; nothing before, or when it cannot be fetched. */
+/** The SVG text at `uri` once it has arrived (at once if it already has); nothing before, or on failure. */
 export function useVectorPicture(uri: string | undefined): string | undefined {
   const [picture, setPicture] = useState<{ uri: string; xml: string }>();
+  const known = uri === undefined ? undefined : arrivedVectorPicture(uri);
   useEffect(() => {
-    if (!uri) return undefined;
+    if (!uri || known !== undefined) return undefined;
     let current = true;
     loadVectorPicture(uri).then(
       (xml) => current && setPicture({ uri, xml }),
@@ -16,7 +17,7 @@ export function useVectorPicture(uri: string | undefined): string | undefined {
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [uri, known]);
   // A picture of an earlier address is never shown for a new one.
-  return picture && picture.uri === uri ? picture.xml : undefined;
+  return known ?? (picture && picture.uri === uri ? picture.xml : undefined);
 }

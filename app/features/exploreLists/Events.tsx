@@ -5,6 +5,9 @@ import { getLocalFilteredEvents } from '@/store/selectors/events';
 
 import { ExploreList } from './ExploreList';
 
+// One element for every pass: the chips follow the store themselves.
+const CHIPS = <DatesFilters />;
+
 /** The events of the chosen weeks. */
 export function Events() {
   return (
@@ -12,7 +15,7 @@ export function Events() {
       entries={useSelector(getLocalFilteredEvents)}
       variant="event"
       association="event"
-      chips={<DatesFilters />}
+      chips={CHIPS}
     />
   );
 }

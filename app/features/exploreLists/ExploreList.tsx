@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Banner, colors, EntriesGrid, Featured, ListCard, NoData } from '@/components';
@@ -28,9 +28,10 @@ const TAB_BAR_ROOM = 88;
 /**
  * An explore list: its chips, the first entry as the featured card, the next four as a grid, the
  * promotion (never above an empty list), then every further entry as a row. Only what is near the view
- * is drawn.
+ * is drawn. New entries (a chip pressed) are drawn in a pass of their own after the chip has been, so
+ * the press answers at once and a second press can cut the first one's drawing short.
  */
-export function ExploreList({
+export const ExploreList = memo(function ExploreList({
   entries,
   variant,
   association,
@@ -38,6 +39,7 @@ export function ExploreList({
   whenEmpty = 'head',
   bottomSpace = true,
 }: ExploreListProps) {
+  const shown = useDeferredValue(entries);
   const navigation = useNavigation();
   const { promotion, loadingAssets } = useExploreAssets({ association });
   const open = useCallback(
@@ -45,8 +47,8 @@ export function ExploreList({
     [navigation, variant],
   );
   const items = useMemo(
-    () => listItems(entries, loadingAssets ? undefined : promotion),
-    [entries, loadingAssets, promotion],
+    () => listItems(shown, loadingAssets ? undefined : promotion),
+    [shown, loadingAssets, promotion],
   );
   const renderItem = useCallback(
     ({ item }: { item: ListItem }) => {
@@ -86,15 +88,9 @@ export function ExploreList({
     [open, variant],
   );
 
-  if (entries.length === 0 && whenEmpty === 'noticeOnly') {
-    return (
-      <View style={styles.list}>
-        <NoData />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.list} testID={`ExploreList-${variant}`}>
+  // Held as one element, so the pass that only lights a chip leaves the list alone.
+  const list = useMemo(
+    () => (
       <FlashList
         data={items}
         renderItem={renderItem}
@@ -103,9 +99,23 @@ export function ExploreList({
         ListHeaderComponent={chips ? <>{chips}</> : null}
         contentContainerStyle={[styles.content, bottomSpace && styles.bottomSpace]}
       />
+    ),
+    [items, renderItem, chips, bottomSpace],
+  );
+
+  if (shown.length === 0 && whenEmpty === 'noticeOnly') {
+    return (
+      <View style={styles.list}>
+        <NoData />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.list} testID={`ExploreList-${variant}`}>
+      {list}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background.tertiary },

@@ -7,6 +7,9 @@ import { getLocalFilteredVenues, venuesFetching } from '@/store/selectors/venues
 
 import { ExploreList } from './ExploreList';
 
+// One element for every pass: the chips follow the store themselves.
+const CHIPS = <CategoryFilters />;
+
 export interface VenuesProps {
   /** The member's saved places instead of the filtered places, without chips or room for the tab bar. */
   showFavourites?: boolean;
@@ -27,7 +30,7 @@ export function Venues({ showFavourites = false }: VenuesProps) {
       entries={places}
       variant="venue"
       association="venue"
-      chips={showFavourites ? undefined : <CategoryFilters />}
+      chips={showFavourites ? undefined : CHIPS}
       bottomSpace={!showFavourites}
     />
   );

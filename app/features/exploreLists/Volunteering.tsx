@@ -5,6 +5,9 @@ import { getLocalFilteredVolunteering } from '@/store/selectors/volunteer';
 
 import { ExploreList } from './ExploreList';
 
+// One element for every pass: the chips follow the store themselves.
+const CHIPS = <VolunteerDatesFilters />;
+
 /** The volunteering opportunities of the chosen weeks. */
 export function Volunteering() {
   return (
@@ -12,7 +15,7 @@ export function Volunteering() {
       entries={useSelector(getLocalFilteredVolunteering)}
       variant="volunteer"
       association="volunteer"
-      chips={<VolunteerDatesFilters />}
+      chips={CHIPS}
     />
   );
 }

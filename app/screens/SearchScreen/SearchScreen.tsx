@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -20,6 +20,9 @@ import { SearchResultRow } from './SearchResultRow';
 type SearchScreenProps = StackScreenProps<RootStackParamList, typeof NAMES.modals.search>;
 
 const LAYER = 'rgba(0,0,0,0.76)';
+// Each query's results start at the top: the list neither follows an entry from the last results to
+// where it now stands nor keeps the last results' scroll.
+const FROM_THE_TOP = { disabled: true };
 const keyOf = (entry: SearchResult) => entry.sys.id;
 
 /** Finds places and events by name as the member types, over the dimmed screen below. */
@@ -30,7 +33,10 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const venues = useSelector(getVenues);
   const events = useSelector(getEvents);
   const candidates = useMemo(() => searchables(venues, events), [venues, events]);
-  const results = useMemo(() => searchEntries(query, candidates), [query, candidates]);
+  // The field shows each key at once; the results for it are drawn in a pass of their own, which the
+  // next key can cut short.
+  const searched = useDeferredValue(query);
+  const results = useMemo(() => searchEntries(searched, candidates), [searched, candidates]);
 
   const open = useCallback(
     (entry: SearchResult) => navigation.dispatch(openResultAction(navigation.getState(), entry)),
@@ -41,6 +47,25 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
       <SearchResultRow entry={item} position={index} onPress={open} />
     ),
     [open],
+  );
+  const listRef = useRef<FlashListRef<SearchResult>>(null);
+  useEffect(() => {
+    if (listRef.current && listRef.current.getAbsoluteLastScrollOffset() > 0)
+      listRef.current.scrollToTop({ animated: false });
+  }, [results]);
+  const list = useMemo(
+    () => (
+      <FlashList
+        ref={listRef}
+        data={results}
+        maintainVisibleContentPosition={FROM_THE_TOP}
+        renderItem={renderItem}
+        drawDistance={250}
+        keyExtractor={keyOf}
+        keyboardShouldPersistTaps="handled"
+      />
+    ),
+    [results, renderItem],
   );
 
   return (
@@ -70,17 +95,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
             <CloseIcon />
           </Pressable>
         </View>
-        {/*
-        A fresh list for each query: the list library loses track of its rows when its data shrinks
-        between two layout passes, as it does while the member types.
-      */}
-        <FlashList
-          key={query}
-          data={results}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          keyboardShouldPersistTaps="handled"
-        />
+        {list}
       </Screen>
     </View>
   );

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { colors } from '@/components/colors';
 import { NetworkSVG } from '@/components/NetworkSVG/NetworkSVG';
@@ -36,13 +36,13 @@ describe('CategoryIcon', () => {
     const science = file('icon-category-science.svg');
     render(<CategoryIcon icon={`${science}?fl=progressive&w=640`} iconSize={36} />);
     await waitFor(() =>
-      expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
         fill: colors.background.black,
         width: 36,
         height: 36,
       }),
     );
-    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toContain('<svg');
+    expect(screen.UNSAFE_getByType(Svg).props.children).not.toHaveLength(0);
     expect(requests.mock.calls).toEqual([[science]]);
     requests.mockRestore();
   });
@@ -64,7 +64,7 @@ describe('NetworkSVG', () => {
       </>,
     );
     await waitFor(() =>
-      expect(screen.UNSAFE_getAllByType(SvgXml).map((svg) => svg.props.fill)).toEqual(['white', 'red']),
+      expect(screen.UNSAFE_getAllByType(Svg).map((svg) => svg.props.fill)).toEqual(['white', 'red']),
     );
     expect(requests.mock.calls.filter(([uri]) => uri === other)).toHaveLength(1);
     requests.mockRestore();
@@ -73,7 +73,7 @@ describe('NetworkSVG', () => {
   test('draws in a box of the given size', async () => {
     render(<NetworkSVG uri={MUSEUM} />);
     await waitFor(() =>
-      expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ fill: 'white', width: 12 }),
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ fill: 'white', width: 12 }),
     );
   });
 
@@ -81,6 +81,6 @@ describe('NetworkSVG', () => {
     render(<NetworkSVG uri={file('no-such-icon.svg')} />);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(screen.getByTestId('NetworkSVG')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
   });
 });
