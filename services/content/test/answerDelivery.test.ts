@@ -133,8 +133,11 @@ describe('choosing a coding', () => {
 });
 
 describe('the answer cache', () => {
-  // Each part costs the cache a reference; sixty of them take about a third of a 2500-byte budget.
-  const planned = (key: string) => ({ key, parts: () => Array.from({ length: 60 }, () => Buffer.from(key)) });
+  // The key sixty times over; what it lists takes about a third of a 2500-byte budget.
+  const planned = (key: string) => ({
+    key,
+    body: () => ({ length: 60 * key.length, size: 800, copyTo: (target: Buffer) => target.fill(key) }),
+  });
 
   test('keeps to its budget, dropping the least recently used, and makes a dropped answer again alike', async () => {
     const cache = new AnswerCache('space', 2500);
@@ -147,11 +150,8 @@ describe('the answer cache', () => {
     expect(cache.answer(planned('a'))).toBe(first);
     const remade = cache.answer(planned('b'));
     expect(remade).toBe(cache.answer(planned('b')));
-    expect([remade.length, Buffer.concat(remade.asItIs() as Buffer[]).toString()]).toEqual([
-      60,
-      'b'.repeat(60),
-    ]);
-    expect(remade.asItIs()).toEqual(Buffer.from('b'.repeat(60)));
+    expect([remade.length, remade.asItIs().bytes.toString()]).toEqual([60, 'b'.repeat(60)]);
+    expect(remade.asItIs().bytes).toEqual(Buffer.from('b'.repeat(60)));
     await remade.encoded('gzip');
     expect(cache.heldBytes).toBeLessThanOrEqual(2500);
   });

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-import type { PlannedAnswer } from './answerBytes';
+import type { AnswerBody, PlannedAnswer } from './answerBytes';
+import { GatherBuffers, type Gathered } from './gatherBuffers';
 
 export type Coding = 'gzip' | 'br';
 
@@ -19,46 +20,54 @@ const compressors: Record<Coding, (body: Buffer) => Promise<Buffer>> = {
     }),
 };
 
-/** What holding one part costs: a reference to a text the index keeps anyway. */
-const PART_COST = 16;
+/** What an answer needs of the cache that holds it. */
+interface Holder {
+  /** Told when the answer keeps `bytes` more of its own. */
+  grew(answer: CachedAnswer, bytes: number): void;
+  readonly buffers: GatherBuffers;
+}
+
+const NOTHING_TO_GIVE_BACK = () => undefined;
 
 /**
- * One answer: its parts, its entity tag, and the forms it has been sent in, each made when first asked
- * for: its bytes in one piece, and compressed.
+ * One answer: what its bytes are made of, its entity tag, and the forms it has been sent in, each made
+ * when first asked for: its bytes in one piece, and compressed.
  */
 export class CachedAnswer {
   readonly length: number;
   private whole: Buffer | undefined;
   private sentAsItIs = false;
   private readonly coded = new Map<Coding, Promise<Buffer>>();
-  /** Memory the answer holds of its own: its list of parts and the forms made so far. */
+  /** Memory the answer holds of its own: what its body lists and the forms made so far. */
   size: number;
 
   constructor(
     private readonly tag: string,
-    private readonly parts: readonly Buffer[],
-    private readonly grew: (answer: CachedAnswer, bytes: number) => void,
+    private readonly body: AnswerBody,
+    private readonly holder: Holder,
   ) {
-    this.length = parts.reduce((sum, part) => sum + part.length, 0);
-    this.size = parts.length * PART_COST;
+    this.length = body.length;
+    this.size = body.size;
   }
 
   /**
-   * The answer uncompressed. The first time, its parts: copying megabytes into one piece costs more than
-   * writing the parts, and most answers are asked for once. From the second time on, one piece, made
-   * once and kept: one write sends it.
+   * The answer uncompressed, in one piece, and what to call once it is written. The first time, it is laid
+   * out in a buffer lent for the write: most answers are asked for once. From the second time on, one
+   * piece made once and kept.
    */
-  asItIs(): Buffer | readonly Buffer[] {
+  asItIs(): Gathered {
     if (!this.sentAsItIs) {
       this.sentAsItIs = true;
-      return this.parts;
+      const lent = this.holder.buffers.lend(this.length);
+      this.body.copyTo(lent.bytes);
+      return lent;
     }
     if (!this.whole) {
-      this.whole = Buffer.concat(this.parts, this.length);
+      this.whole = this.laidOut();
       this.size += this.length;
-      this.grew(this, this.length);
+      this.holder.grew(this, this.length);
     }
-    return this.whole;
+    return { bytes: this.whole, written: NOTHING_TO_GIVE_BACK };
   }
 
   /** A strong entity tag for the answer as sent with `coding` (each coding is its own representation). */
@@ -70,17 +79,23 @@ export class CachedAnswer {
   encoded(coding: Coding): Promise<Buffer> {
     let made = this.coded.get(coding);
     if (!made) {
-      made = compressors[coding](this.whole ?? Buffer.concat(this.parts, this.length));
+      made = compressors[coding](this.whole ?? this.laidOut());
       this.coded.set(coding, made);
       made.then(
         (bytes) => {
           this.size += bytes.length;
-          this.grew(this, bytes.length);
+          this.holder.grew(this, bytes.length);
         },
         () => this.coded.delete(coding),
       );
     }
     return made;
+  }
+
+  private laidOut(): Buffer {
+    const bytes = Buffer.allocUnsafe(this.length);
+    this.body.copyTo(bytes);
+    return bytes;
   }
 }
 
@@ -98,6 +113,14 @@ export class AnswerCache {
   private readonly answers = new Map<string, CachedAnswer>();
   private readonly requests = new Map<string, string>();
   private held = 0;
+  private readonly holder: Holder = {
+    grew: (answer, bytes) => {
+      if (this.answers.get(answer.etag()) !== answer) return;
+      this.held += bytes;
+      this.trim();
+    },
+    buffers: new GatherBuffers(),
+  };
 
   constructor(
     private readonly fingerprint: string,
@@ -133,11 +156,7 @@ export class AnswerCache {
       .slice(0, 32);
     const cached = this.touch(`"${tag}"`);
     if (cached) return cached;
-    const made = new CachedAnswer(tag, planned.parts(), (answer, bytes) => {
-      if (this.answers.get(answer.etag()) !== answer) return;
-      this.held += bytes;
-      this.trim();
-    });
+    const made = new CachedAnswer(tag, planned.body(), this.holder);
     this.answers.set(made.etag(), made);
     this.held += made.size;
     this.trim();

@@ -58,14 +58,6 @@ export async function sendAnswer(
     res.end();
     return;
   }
-  const body = answer.asItIs();
-  if (Buffer.isBuffer(body)) {
-    res.end(body);
-    return;
-  }
-  // Corked, the parts leave together in vectored writes.
-  res.cork();
-  for (const part of body) res.write(part);
-  res.uncork();
-  res.end();
+  const { bytes, written } = answer.asItIs();
+  res.end(bytes, written);
 }

@@ -1,28 +1,31 @@
-import type { IndexedEntity } from '../space/localeIndex';
+import type { LocaleIndex } from '../space/localeIndex';
 
+/** Ordinals of included entries and assets. */
 export interface Includes {
-  Entry: IndexedEntity[];
-  Asset: IndexedEntity[];
+  Entry: number[];
+  Asset: number[];
 }
 
 /**
- * The linked entities of `items` down to `depth` levels, level by level in link order, each once and
- * never one already in `items`. Links to unpublished or missing entities were left out by the index;
- * `size` is the size of the items' locale index.
+ * The linked entities of `items` (ordinals of `index`) down to `depth` levels, level by level in link
+ * order, each once and never one already in `items`. Links to unpublished or missing entities were
+ * left out by the index.
  */
-export function collectIncludes(items: readonly IndexedEntity[], depth: number, size: number): Includes {
+export function collectIncludes(index: LocaleIndex, items: readonly number[], depth: number): Includes {
   const includes: Includes = { Entry: [], Asset: [] };
   if (depth === 0) return includes;
-  const seen = new Uint8Array(size);
-  for (const item of items) seen[item.ordinal] = 1;
+  const { linkStarts, linkTargets, firstAsset } = index;
+  const seen = new Uint8Array(index.size);
+  for (const item of items) seen[item] = 1;
   let frontier = items;
   for (let level = 1; level <= depth && frontier.length > 0; level += 1) {
-    const next: IndexedEntity[] = [];
-    for (const entity of frontier) {
-      for (const linked of entity.links) {
-        if (seen[linked.ordinal] === 1) continue;
-        seen[linked.ordinal] = 1;
-        includes[linked.type].push(linked);
+    const next: number[] = [];
+    for (const ordinal of frontier) {
+      for (let link = linkStarts[ordinal]; link < linkStarts[ordinal + 1]; link += 1) {
+        const linked = linkTargets[link];
+        if (seen[linked] === 1) continue;
+        seen[linked] = 1;
+        (linked < firstAsset ? includes.Entry : includes.Asset).push(linked);
         next.push(linked);
       }
     }

@@ -1,7 +1,7 @@
 import { distanceKm, type GeoPoint } from './geo';
-import type { IndexedEntity, IndexedValue } from '../space/localeIndex';
+import type { EntityTable } from '../space/entityTable';
 
-/** A key of `order`: the query path of a value the index keeps in comparable form. */
+/** A key of `order`: the query path of a value the tables keep in comparable form. */
 export interface OrderKey {
   path: string;
   descending: boolean;
@@ -13,42 +13,98 @@ export interface NearSort {
   path: string;
 }
 
-function compareValues(a: IndexedValue, b: IndexedValue, descending: boolean): number {
-  // Absent values go last in both directions.
-  if (a === undefined || b === undefined) return a === b ? 0 : a === undefined ? 1 : -1;
-  const order =
-    (a as number | string) < (b as number | string)
-      ? -1
-      : (a as number | string) > (b as number | string)
-        ? 1
-        : 0;
-  return descending ? -order : order;
+/** The first index of `sorted` whose value is not below `value`. */
+function lowerBound(sorted: Float64Array, value: number): number {
+  let [low, high] = [0, sorted.length];
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (sorted[middle] < value) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
 /**
- * Sorts stably: by distance from the `[near]` point first (entries without a location last), then
- * by each `order` key in turn; entries equal on everything keep the space's order.
+ * The indices of `distances` from the nearest, equal distances in index order; undefined when one is
+ * not a number. The numbers are sorted natively and each index is then placed by a binary search:
+ * far cheaper than calling a comparison thousands of times.
  */
-export function sortEntities(
-  entities: readonly IndexedEntity[],
-  order: OrderKey[],
+function indicesByDistance(distances: Float64Array): Uint32Array | undefined {
+  const sorted = distances.slice().sort();
+  if (sorted.length > 0 && Number.isNaN(sorted[sorted.length - 1])) return undefined;
+  const indices = new Uint32Array(distances.length);
+  const placed = new Uint32Array(distances.length);
+  for (let index = 0; index < distances.length; index += 1) {
+    const first = lowerBound(sorted, distances[index]);
+    indices[first + placed[first]] = index;
+    placed[first] += 1;
+  }
+  return indices;
+}
+
+/** Sorts each run of `indices` at one distance with `compare`, which keeps ties in place. */
+function sortTies(
+  indices: Uint32Array,
+  distances: Float64Array,
+  compare: (a: number, b: number) => number,
+): void {
+  let start = 0;
+  for (let end = 1; end <= indices.length; end += 1) {
+    if (end < indices.length && distances[indices[end]] === distances[indices[start]]) continue;
+    if (end - start > 1) indices.set(Array.from(indices.subarray(start, end)).sort(compare), start);
+    start = end;
+  }
+}
+
+/** Distances from the `[near]` point of the entries at `positions`; no location is infinitely far. */
+function distancesFrom(near: NearSort, table: EntityTable, positions: readonly number[]): Float64Array {
+  const points = table.values(near.path);
+  const distances = new Float64Array(positions.length);
+  for (let index = 0; index < positions.length; index += 1) {
+    const point = points[positions[index]] as GeoPoint | undefined;
+    distances[index] = point ? distanceKm(near.point, point) : Number.POSITIVE_INFINITY;
+  }
+  return distances;
+}
+
+/**
+ * Orders `matching` (table positions in space order) stably: by distance from the `[near]` point
+ * first (entries without a location last), then by each `order` key in turn; entries equal on
+ * everything keep the space's order.
+ */
+export function orderPositions(
+  table: EntityTable,
+  matching: readonly number[],
+  order: readonly OrderKey[],
   near: NearSort | undefined,
-): readonly IndexedEntity[] {
-  if (order.length === 0 && !near) return entities;
-  // Sort keys are read once into flat lists, and positions are sorted: the comparison runs n log n times.
-  const distances = entities.map((entity) => {
-    const point = near ? (entity.values.get(near.path) as GeoPoint | undefined) : undefined;
-    return near && point ? distanceKm(near.point, point) : Number.POSITIVE_INFINITY;
-  });
-  const keys = order.map((key) => entities.map((entity) => entity.values.get(key.path)));
-  const positions = entities.map((_, position) => position);
-  positions.sort((a, b) => {
-    if (distances[a] !== distances[b]) return distances[a] < distances[b] ? -1 : 1;
-    for (let index = 0; index < order.length; index += 1) {
-      const result = compareValues(keys[index][a], keys[index][b], order[index].descending);
-      if (result !== 0) return result;
-    }
+): readonly number[] {
+  if (!near && order.length === 0) return matching;
+  if (!near && order.length === 1) {
+    // The table holds this order already: keep the matching positions in it.
+    const kept = new Uint8Array(table.size);
+    for (const position of matching) kept[position] = 1;
+    const ordered: number[] = [];
+    for (const position of table.order(order[0].path, order[0].descending).sorted)
+      if (kept[position] === 1) ordered.push(position);
+    return ordered;
+  }
+  // From here on indices into `matching`.
+  const keys = order.map((key) => table.order(key.path, key.descending).keys);
+  const byKeys = (a: number, b: number) => {
+    for (const key of keys)
+      if (key[matching[a]] !== key[matching[b]]) return key[matching[a]] - key[matching[b]];
     return 0;
-  });
-  return positions.map((position) => entities[position]);
+  };
+  const indices = matching.map((_, index) => index);
+  if (!near) return indices.sort(byKeys).map((index) => matching[index]);
+  const distances = distancesFrom(near, table, matching);
+  const nearest = indicesByDistance(distances);
+  if (nearest) {
+    if (keys.length > 0) sortTies(nearest, distances, byKeys);
+    return Array.from(nearest, (index) => matching[index]);
+  }
+  // A distance that is no number compares unlike any other; only the comparison itself orders it.
+  const byDistanceThenKeys = (a: number, b: number) =>
+    distances[a] !== distances[b] ? (distances[a] < distances[b] ? -1 : 1) : byKeys(a, b);
+  return indices.sort(byDistanceThenKeys).map((index) => matching[index]);
 }
