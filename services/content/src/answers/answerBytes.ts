@@ -18,7 +18,7 @@ export interface AnswerBody {
  * space), so a cached answer can stand in for `body()`.
  */
 export interface PlannedAnswer {
-  key: string;
+  key: string | Uint8Array;
   body: () => AnswerBody;
 }
 
@@ -73,14 +73,13 @@ function collectionBody(page: EntryPage, host: string): AnswerBody {
   const { Entry, Asset } = collectIncludes(page.index, page.items, page.include);
   const segments: Segment[] = [
     text(`{"sys":{"type":"Array"},"total":${page.total},"skip":${page.skip},"limit":${page.limit},"items":[`),
-    Uint32Array.from(page.items),
+    page.items,
     LIST_END,
   ];
   if (Entry.length > 0 || Asset.length > 0) {
     segments.push(INCLUDES);
-    if (Entry.length > 0) segments.push(ENTRY_LIST, Uint32Array.from(Entry), LIST_END);
-    if (Asset.length > 0)
-      segments.push(Entry.length > 0 ? NEXT_ASSET_LIST : ASSET_LIST, Uint32Array.from(Asset), LIST_END);
+    if (Entry.length > 0) segments.push(ENTRY_LIST, Entry, LIST_END);
+    if (Asset.length > 0) segments.push(Entry.length > 0 ? NEXT_ASSET_LIST : ASSET_LIST, Asset, LIST_END);
     segments.push(OBJECT_END);
   }
   segments.push(OBJECT_END);
@@ -90,8 +89,13 @@ function collectionBody(page: EntryPage, host: string): AnswerBody {
 /** A collection answer: its items (in their locale), the include depth, the paging figures and the host decide it. */
 export function plannedCollection(page: EntryPage, host: string): PlannedAnswer {
   const figures = ['collection', page.locale, page.include, host, page.total, page.skip, page.limit];
+  const { buffer, byteOffset, byteLength } = page.items;
   return {
-    key: `${JSON.stringify(figures)}${page.items.join(',')}`,
+    // The figures as JSON end where the items' ordinals begin, as bytes.
+    key: Buffer.concat([
+      Buffer.from(JSON.stringify(figures)),
+      new Uint8Array(buffer, byteOffset, byteLength),
+    ]),
     body: () => collectionBody(page, host),
   };
 }

@@ -2,8 +2,8 @@ import type { LocaleIndex } from '../space/localeIndex';
 
 /** Ordinals of included entries and assets. */
 export interface Includes {
-  Entry: number[];
-  Asset: number[];
+  Entry: Uint32Array;
+  Asset: Uint32Array;
 }
 
 /**
@@ -11,25 +11,32 @@ export interface Includes {
  * order, each once and never one already in `items`. Links to unpublished or missing entities were
  * left out by the index.
  */
-export function collectIncludes(index: LocaleIndex, items: readonly number[], depth: number): Includes {
-  const includes: Includes = { Entry: [], Asset: [] };
-  if (depth === 0) return includes;
+export function collectIncludes(index: LocaleIndex, items: Uint32Array, depth: number): Includes {
   const { linkStarts, linkTargets, firstAsset } = index;
   const seen = new Uint8Array(index.size);
   for (const item of items) seen[item] = 1;
-  let frontier = items;
-  for (let level = 1; level <= depth && frontier.length > 0; level += 1) {
-    const next: number[] = [];
-    for (const ordinal of frontier) {
-      for (let link = linkStarts[ordinal]; link < linkStarts[ordinal + 1]; link += 1) {
-        const linked = linkTargets[link];
-        if (seen[linked] === 1) continue;
-        seen[linked] = 1;
-        (linked < firstAsset ? includes.Entry : includes.Asset).push(linked);
-        next.push(linked);
-      }
+  // Everything found, in the order found; each level is the run found while following the one before.
+  const found = new Uint32Array(index.size);
+  let count = 0;
+  const follow = (ordinal: number) => {
+    for (let link = linkStarts[ordinal]; link < linkStarts[ordinal + 1]; link += 1) {
+      const linked = linkTargets[link];
+      if (seen[linked] === 1) continue;
+      seen[linked] = 1;
+      found[count] = linked;
+      count += 1;
     }
-    frontier = next;
+  };
+  if (depth > 0) for (const item of items) follow(item);
+  let levelStart = 0;
+  for (let level = 2; level <= depth && levelStart < count; level += 1) {
+    const levelEnd = count;
+    for (let at = levelStart; at < levelEnd; at += 1) follow(found[at]);
+    levelStart = levelEnd;
   }
-  return includes;
+  const all = found.subarray(0, count);
+  return {
+    Entry: all.filter((ordinal) => ordinal < firstAsset),
+    Asset: all.filter((ordinal) => ordinal >= firstAsset),
+  };
 }

@@ -1,4 +1,4 @@
-import { distanceKm, type GeoPoint } from './geo';
+import { cosLatitude, distanceKm, type GeoPoint } from './geo';
 import type { EntityTable } from '../space/entityTable';
 
 /** A key of `order`: the query path of a value the tables keep in comparable form. */
@@ -58,11 +58,14 @@ function sortTies(
 
 /** Distances from the `[near]` point of the entries at `positions`; no location is infinitely far. */
 function distancesFrom(near: NearSort, table: EntityTable, positions: readonly number[]): Float64Array {
-  const points = table.values(near.path);
+  const { lat, lon, cosLat } = table.points(near.path);
+  const cosFrom = cosLatitude(near.point.lat);
   const distances = new Float64Array(positions.length);
   for (let index = 0; index < positions.length; index += 1) {
-    const point = points[positions[index]] as GeoPoint | undefined;
-    distances[index] = point ? distanceKm(near.point, point) : Number.POSITIVE_INFINITY;
+    const position = positions[index];
+    distances[index] = Number.isNaN(lat[position])
+      ? Number.POSITIVE_INFINITY
+      : distanceKm(near.point, cosFrom, lat[position], lon[position], cosLat[position]);
   }
   return distances;
 }

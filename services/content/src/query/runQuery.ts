@@ -13,7 +13,7 @@ export interface EntryPage {
   skip: number;
   limit: number;
   /** Ordinals of the entries on the page, in their order. */
-  items: readonly number[];
+  items: Uint32Array;
 }
 
 /** Filters, orders and pages the entries of the query's locale. */
@@ -25,6 +25,9 @@ export function selectEntries(space: Space, query: EntryQuery): EntryPage {
   for (let position = 0; position < table.size; position += 1)
     if (tests.every((test) => test(position))) matching.push(position);
   const ordered = orderPositions(table, matching, query.order, query.near);
+  const onPage = ordered.slice(query.skip, query.skip + query.limit);
+  const items = new Uint32Array(onPage.length);
+  onPage.forEach((position, index) => (items[index] = table.ordinals[position]));
   return {
     locale: query.locale,
     index,
@@ -32,6 +35,6 @@ export function selectEntries(space: Space, query: EntryQuery): EntryPage {
     total: matching.length,
     skip: query.skip,
     limit: query.limit,
-    items: ordered.slice(query.skip, query.skip + query.limit).map((position) => table.ordinals[position]),
+    items,
   };
 }

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../query/geo';
+import { cosLatitude, type GeoPoint } from '../query/geo';
 import type { ValueKind } from '../query/values';
 
 /** A value as filters and `order` compare it: instants as numbers, locations as points. */
@@ -48,10 +48,18 @@ function orderColumn(values: readonly IndexedValue[], descending: boolean): Orde
   return { keys, sorted: Uint32Array.from(positions) };
 }
 
+/** Locations by position, NaN where absent; `cosLat` is the cosine of each latitude. */
+export interface PointColumn {
+  readonly lat: Float64Array;
+  readonly lon: Float64Array;
+  readonly cosLat: Float64Array;
+}
+
 interface Columns {
   values: readonly IndexedValue[];
   present: Uint8Array;
   numbers?: Float64Array;
+  points?: PointColumn;
   ascending?: OrderColumn;
   descending?: OrderColumn;
 }
@@ -77,6 +85,15 @@ export class EntityTable {
         values,
         present: Uint8Array.from(rows, (row) => (row.present.has(path) ? 1 : 0)),
       };
+      if (kind === 'location') {
+        const points = values as readonly (GeoPoint | undefined)[];
+        const lat = Float64Array.from(points, (point) => point?.lat ?? NaN);
+        columns.points = {
+          lat,
+          lon: Float64Array.from(points, (point) => point?.lon ?? NaN),
+          cosLat: lat.map(cosLatitude),
+        };
+      }
       if (NUMERIC.has(kind))
         columns.numbers = Float64Array.from(values, (value) => (typeof value === 'number' ? value : NaN));
       if (ORDERABLE.has(kind)) {
@@ -102,6 +119,12 @@ export class EntityTable {
     const { numbers } = this.column(path);
     if (!numbers) throw new Error(`${path} holds no numbers`);
     return numbers;
+  }
+
+  points(path: string): PointColumn {
+    const { points } = this.column(path);
+    if (!points) throw new Error(`${path} holds no locations`);
+    return points;
   }
 
   order(path: string, descending: boolean): OrderColumn {

@@ -16,7 +16,9 @@ export class Gathering {
       return;
     }
     this.flush();
-    [this.source, this.start, this.end] = [source, start, end];
+    this.source = source;
+    this.start = start;
+    this.end = end;
   }
 
   text(bytes: Uint8Array): void {
@@ -25,10 +27,13 @@ export class Gathering {
 
   /** Copies what is pending; returns how many bytes have been laid. */
   flush(): number {
-    if (this.source) {
-      // A plain view and `set`: cheaper per range than Buffer's copy, which answers are thousands of.
-      this.target.set(this.source.subarray(this.start, this.end), this.offset);
-      this.offset += this.end - this.start;
+    const { source } = this;
+    if (source) {
+      // A view made by the constructor and `set`: the cheapest copy of a range there is, and answers
+      // copy thousands of them.
+      const length = this.end - this.start;
+      this.target.set(new Uint8Array(source.buffer, source.byteOffset + this.start, length), this.offset);
+      this.offset += length;
     }
     this.source = undefined;
     return this.offset;
