@@ -15,24 +15,21 @@ export function collectIncludes(index: LocaleIndex, items: Uint32Array, depth: n
   const { linkStarts, linkTargets, firstAsset } = index;
   const seen = new Uint8Array(index.size);
   for (const item of items) seen[item] = 1;
-  // Everything found, in the order found; each level is the run found while following the one before.
+  // Everything found, in the order found: each level is the run found while following the one before.
   const found = new Uint32Array(index.size);
   let count = 0;
-  const follow = (ordinal: number) => {
-    for (let link = linkStarts[ordinal]; link < linkStarts[ordinal + 1]; link += 1) {
-      const linked = linkTargets[link];
-      if (seen[linked] === 1) continue;
-      seen[linked] = 1;
-      found[count] = linked;
-      count += 1;
+  for (let level = 1, from = 0, to = items.length; level <= depth && from < to; level += 1) {
+    const frontier = level === 1 ? items : found;
+    for (let at = from; at < to; at += 1) {
+      const ordinal = frontier[at];
+      for (let link = linkStarts[ordinal]; link < linkStarts[ordinal + 1]; link += 1) {
+        const linked = linkTargets[link];
+        if (seen[linked] === 1) continue;
+        seen[linked] = 1;
+        found[count++] = linked;
+      }
     }
-  };
-  if (depth > 0) for (const item of items) follow(item);
-  let levelStart = 0;
-  for (let level = 2; level <= depth && levelStart < count; level += 1) {
-    const levelEnd = count;
-    for (let at = levelStart; at < levelEnd; at += 1) follow(found[at]);
-    levelStart = levelEnd;
+    [from, to] = [level === 1 ? 0 : to, count];
   }
   const all = found.subarray(0, count);
   return {

@@ -42,22 +42,29 @@ function indicesByDistance(distances: Float64Array): Uint32Array | undefined {
   return indices;
 }
 
-/** Sorts each run of `indices` at one distance with `compare`, which keeps ties in place. */
+/** Sorts each run of `positions` at one distance with `compare`, in place; ties keep their order. */
 function sortTies(
-  indices: Uint32Array,
+  positions: Uint32Array,
   distances: Float64Array,
   compare: (a: number, b: number) => number,
 ): void {
   let start = 0;
-  for (let end = 1; end <= indices.length; end += 1) {
-    if (end < indices.length && distances[indices[end]] === distances[indices[start]]) continue;
-    if (end - start > 1) indices.set(Array.from(indices.subarray(start, end)).sort(compare), start);
+  for (let end = 1; end <= positions.length; end += 1) {
+    if (end < positions.length && distances[end] === distances[start]) continue;
+    // Runs are a few entries at one place: an insertion sort, which is stable, serves them best.
+    for (let at = start + 1; at < end; at += 1) {
+      const position = positions[at];
+      let to = at;
+      for (; to > start && compare(positions[to - 1], position) > 0; to -= 1)
+        positions[to] = positions[to - 1];
+      positions[to] = position;
+    }
     start = end;
   }
 }
 
 /** Distances from the `[near]` point of the entries at `positions`; no location is infinitely far. */
-function distancesFrom(near: NearSort, table: EntityTable, positions: readonly number[]): Float64Array {
+function distancesFrom(near: NearSort, table: EntityTable, positions: Uint32Array): Float64Array {
   const { lat, lon, cosLat } = table.points(near.path);
   const cosFrom = cosLatitude(near.point.lat);
   const distances = new Float64Array(positions.length);
@@ -77,37 +84,47 @@ function distancesFrom(near: NearSort, table: EntityTable, positions: readonly n
  */
 export function orderPositions(
   table: EntityTable,
-  matching: readonly number[],
+  matching: Uint32Array,
   order: readonly OrderKey[],
   near: NearSort | undefined,
-): readonly number[] {
+): Uint32Array {
   if (!near && order.length === 0) return matching;
   if (!near && order.length === 1) {
     // The table holds this order already: keep the matching positions in it.
     const kept = new Uint8Array(table.size);
     for (const position of matching) kept[position] = 1;
-    const ordered: number[] = [];
+    const ordered = new Uint32Array(matching.length);
+    let count = 0;
     for (const position of table.order(order[0].path, order[0].descending).sorted)
-      if (kept[position] === 1) ordered.push(position);
+      if (kept[position] === 1) ordered[count++] = position;
     return ordered;
   }
-  // From here on indices into `matching`.
   const keys = order.map((key) => table.order(key.path, key.descending).keys);
   const byKeys = (a: number, b: number) => {
-    for (const key of keys)
-      if (key[matching[a]] !== key[matching[b]]) return key[matching[a]] - key[matching[b]];
+    for (const key of keys) if (key[a] !== key[b]) return key[a] - key[b];
     return 0;
   };
-  const indices = matching.map((_, index) => index);
-  if (!near) return indices.sort(byKeys).map((index) => matching[index]);
+  if (!near) return Uint32Array.from(Array.from(matching).sort(byKeys));
   const distances = distancesFrom(near, table, matching);
   const nearest = indicesByDistance(distances);
-  if (nearest) {
-    if (keys.length > 0) sortTies(nearest, distances, byKeys);
-    return Array.from(nearest, (index) => matching[index]);
+  if (!nearest) {
+    // A distance that is no number compares unlike any other; only the comparison itself orders it.
+    const indices = Array.from(matching, (_, index) => index);
+    indices.sort((a, b) =>
+      distances[a] !== distances[b]
+        ? distances[a] < distances[b]
+          ? -1
+          : 1
+        : byKeys(matching[a], matching[b]),
+    );
+    return Uint32Array.from(indices, (index) => matching[index]);
   }
-  // A distance that is no number compares unlike any other; only the comparison itself orders it.
-  const byDistanceThenKeys = (a: number, b: number) =>
-    distances[a] !== distances[b] ? (distances[a] < distances[b] ? -1 : 1) : byKeys(a, b);
-  return indices.sort(byDistanceThenKeys).map((index) => matching[index]);
+  const ordered = new Uint32Array(nearest.length);
+  const orderedDistances = new Float64Array(nearest.length);
+  for (let at = 0; at < nearest.length; at += 1) {
+    ordered[at] = matching[nearest[at]];
+    orderedDistances[at] = distances[nearest[at]];
+  }
+  if (keys.length > 0) sortTies(ordered, orderedDistances, byKeys);
+  return ordered;
 }

@@ -21,18 +21,21 @@ export function selectEntries(space: Space, query: EntryQuery): EntryPage {
   const index = space.index(query.locale);
   const table = query.contentType ? index.entriesOfType(query.contentType.id) : index.entries;
   const tests = query.filters.map((filter) => filter(table));
-  const matching: number[] = [];
+  const kept = new Uint32Array(table.size);
+  let total = 0;
   for (let position = 0; position < table.size; position += 1)
-    if (tests.every((test) => test(position))) matching.push(position);
-  const ordered = orderPositions(table, matching, query.order, query.near);
-  const onPage = ordered.slice(query.skip, query.skip + query.limit);
+    if (tests.every((test) => test(position))) kept[total++] = position;
+  const onPage = orderPositions(table, kept.subarray(0, total), query.order, query.near).subarray(
+    query.skip,
+    query.skip + query.limit,
+  );
   const items = new Uint32Array(onPage.length);
-  onPage.forEach((position, index) => (items[index] = table.ordinals[position]));
+  for (let at = 0; at < onPage.length; at += 1) items[at] = table.ordinals[onPage[at]];
   return {
     locale: query.locale,
     index,
     include: query.include,
-    total: matching.length,
+    total,
     skip: query.skip,
     limit: query.limit,
     items,
