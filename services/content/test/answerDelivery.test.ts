@@ -114,6 +114,28 @@ describe('compression', () => {
   });
 });
 
+describe('answers laid out in lent buffers', () => {
+  // A first sending is laid out in a buffer lent for the write; later ones come from a piece kept
+  // apart, so the two must agree byte for byte.
+  const venues = (limit: number, skip: number) =>
+    `/spaces/${SPACE}/environments/master/entries?content_type=venue&locale=fr&limit=${limit}&skip=${skip}&include=2`;
+
+  test('each holds its own bytes after a larger one used the buffer', async () => {
+    for (const path of [venues(90, 0), venues(40, 1), venues(3, 2), venues(1, 3)]) {
+      const [first, again] = [await get(path), await get(path)];
+      expect(first.body.length).toBe(Number(first.headers['content-length']));
+      expect(first.body.equals(again.body)).toBe(true);
+    }
+  });
+
+  test('each holds its own bytes when many are sent at once', async () => {
+    const paths = [60, 30, 10, 2].map((limit, skip) => venues(limit, 10 + skip));
+    const first = await Promise.all(paths.map((path) => get(path)));
+    const again = await Promise.all(paths.map((path) => get(path)));
+    first.forEach((answer, index) => expect(answer.body.equals(again[index].body)).toBe(true));
+  });
+});
+
 describe('choosing a coding', () => {
   test.each<[string | undefined, string | undefined]>([
     [undefined, undefined],

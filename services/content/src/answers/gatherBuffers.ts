@@ -1,5 +1,7 @@
 /** Small answers still get a buffer this big, so one buffer serves many of them in turn. */
 const SMALLEST = 64 * 1024;
+/** Free buffers kept for later answers, in bytes. */
+export const DEFAULT_KEPT_BYTES = 32 * 1024 * 1024;
 
 /** An answer's bytes in one buffer; `written` gives the buffer back once they are no longer needed. */
 export interface Gathered {
@@ -14,7 +16,7 @@ export interface Gathered {
 export class GatherBuffers {
   private readonly free: Buffer[] = [];
 
-  constructor(private readonly kept = 4) {}
+  constructor(private readonly keptBytes = DEFAULT_KEPT_BYTES) {}
 
   /** `length` bytes to fill, lent until `written` is called. */
   lend(length: number): Gathered {
@@ -30,6 +32,11 @@ export class GatherBuffers {
     };
   }
 
+  /** Bytes held in free buffers. */
+  get freeBytes(): number {
+    return this.free.reduce((sum, buffer) => sum + buffer.length, 0);
+  }
+
   /** The smallest free buffer that holds `length` bytes, else a new one (a power of two, so others fit it later). */
   private take(length: number): Buffer {
     let best = -1;
@@ -41,13 +48,11 @@ export class GatherBuffers {
   }
 
   private giveBack(buffer: Buffer): void {
+    // One bigger than all that may be kept goes at once; else the smallest go first, as the others can
+    // hold whatever they could.
+    if (buffer.length > this.keptBytes) return;
     this.free.push(buffer);
-    if (this.free.length <= this.kept) return;
-    // The smallest one goes: the others can hold whatever it could.
-    let smallest = 0;
-    this.free.forEach((candidate, index) => {
-      if (candidate.length < this.free[smallest].length) smallest = index;
-    });
-    this.free.splice(smallest, 1);
+    this.free.sort((a, b) => b.length - a.length);
+    while (this.freeBytes > this.keptBytes) this.free.pop();
   }
 }
