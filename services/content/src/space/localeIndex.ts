@@ -8,11 +8,23 @@ import { assetForHost } from '../artwork/fileUrls';
 import { asPoint } from '../query/geo';
 import { comparable, kindOf, parseInstant, type ValueKind } from '../query/values';
 
+/** What a locale's index is made of. */
+interface IndexParts {
+  size: number;
+  firstAsset: number;
+  texts: EntityTexts;
+  linkStarts: Uint32Array;
+  linkTargets: Uint32Array;
+  entries: EntityTable;
+  tables: ReadonlyMap<string, EntityTable>;
+  ordinals: ReadonlyMap<string, number>;
+}
+
 /**
  * The published content in one locale choice, prepared once so that answers are only assembled.
  * Entities are known by ordinal: entries first, in space order, then assets.
  */
-export interface LocaleIndex {
+export class LocaleIndex {
   /** How many entities it holds: every ordinal is below it. */
   readonly size: number;
   /** Ordinals from this one on are assets. */
@@ -26,9 +38,31 @@ export interface LocaleIndex {
   readonly linkTargets: Uint32Array;
   /** Every entry, comparable on `sys` values only. */
   readonly entries: EntityTable;
+  private readonly tables: ReadonlyMap<string, EntityTable>;
+  private readonly ordinals: ReadonlyMap<string, number>;
+
+  // Only what is listed here is kept: nothing the index was built from.
+  constructor(parts: IndexParts) {
+    ({
+      size: this.size,
+      firstAsset: this.firstAsset,
+      texts: this.texts,
+      linkStarts: this.linkStarts,
+      linkTargets: this.linkTargets,
+      entries: this.entries,
+      tables: this.tables,
+      ordinals: this.ordinals,
+    } = parts);
+  }
+
   /** A content type's entries, comparable on `sys` values and (in a single locale) their fields. */
-  entriesOfType(contentTypeId: string): EntityTable;
-  ordinalOf(link: LinkRef): number | undefined;
+  entriesOfType(contentTypeId: string): EntityTable {
+    return this.tables.get(contentTypeId) ?? NO_ENTRIES;
+  }
+
+  ordinalOf(link: LinkRef): number | undefined {
+    return this.ordinals.get(keyOf(link.linkType, link.id));
+  }
 }
 
 export interface IndexSource {
@@ -48,6 +82,9 @@ const SYS_KINDS = new Map<string, ValueKind>([
   ['sys.createdAt', 'instant'],
   ['sys.updatedAt', 'instant'],
 ]);
+const NO_ENTRIES = new EntityTable([], [], SYS_KINDS);
+
+const keyOf = (type: string, id: string) => `${type}:${id}`;
 
 /** The paths a query can compare on entries of a type, and the kind of each. */
 function queryableKinds(definitions: Map<string, FieldDefinition>, locale: LocaleChoice) {
@@ -74,8 +111,6 @@ function entryRow(json: DeliveredEntity, kinds: Map<string, ValueKind>): TableRo
   }
   return { values, present };
 }
-
-const keyOf = (type: string, id: string) => `${type}:${id}`;
 
 /**
  * Renders and serialises every published entity of the space in `locale` and resolves the links
@@ -135,8 +170,7 @@ export function buildLocaleIndex(source: IndexSource, locale: LocaleChoice, dige
       ),
     );
   }
-  const empty = new EntityTable([], [], SYS_KINDS);
-  return {
+  return new LocaleIndex({
     size: pieces.length,
     firstAsset,
     texts: new EntityTexts(pieces),
@@ -147,7 +181,7 @@ export function buildLocaleIndex(source: IndexSource, locale: LocaleChoice, dige
       rows,
       SYS_KINDS,
     ),
-    entriesOfType: (contentTypeId) => tables.get(contentTypeId) ?? empty,
-    ordinalOf: (link) => ordinals.get(keyOf(link.linkType, link.id)),
-  };
+    tables,
+    ordinals,
+  });
 }
