@@ -1,14 +1,16 @@
 import { collectIncludes } from '../query/includes';
 import type { EntryPage } from '../query/runQuery';
 import type { EntityTexts } from '../space/entityTexts';
-import { Gathering } from '../space/gathering';
 import type { LocaleIndex } from '../space/localeIndex';
+import { Ranges, type RangeSink } from '../space/ranges';
 
 /** An answer's bytes before they are laid out: what they are made of, and how many there are. */
 export interface AnswerBody {
   readonly length: number;
   /** Memory it holds of its own, beside the index it copies from. */
   readonly size: number;
+  /** Hands the bytes on in order to `write`, as views of the texts they come from: nothing is copied. */
+  writeTo(write: (part: Buffer) => void): void;
   /** Lays the bytes in `target`, which is `length` bytes long. */
   copyTo(target: Buffer): void;
 }
@@ -54,14 +56,34 @@ class AssembledBody implements AnswerBody {
     this.size = size;
   }
 
+  writeTo(write: (part: Buffer) => void): void {
+    let written = 0;
+    this.rangesTo((source, start, end) => {
+      write(Buffer.from(source.buffer, source.byteOffset + start, end - start));
+      written += end - start;
+    });
+    // The length went out as Content-Length before the bytes.
+    if (written !== this.length) throw new Error('an answer was not as long as it said');
+  }
+
   copyTo(target: Buffer): void {
-    const into = new Gathering(target);
+    let offset = 0;
+    this.rangesTo((source, start, end) => {
+      // A view made by the constructor and `set`: the cheapest copy of a range there is.
+      target.set(new Uint8Array(source.buffer, source.byteOffset + start, end - start), offset);
+      offset += end - start;
+    });
+    // The target was made without clearing it: a byte not written would be whatever was there before.
+    if (offset !== target.length) throw new Error('an answer did not fill its buffer');
+  }
+
+  private rangesTo(sink: RangeSink): void {
+    const into = new Ranges(sink);
     for (const segment of this.segments) {
       if (Buffer.isBuffer(segment)) into.text(segment);
-      else segment.forEach((ordinal, index) => this.texts.copyTo(into, ordinal, this.host, index > 0));
+      else segment.forEach((ordinal, index) => this.texts.rangesOf(ordinal, this.host, index > 0, into));
     }
-    // A buffer may be lent again: a byte not written would be an earlier answer's.
-    if (into.flush() !== target.length) throw new Error('an answer did not fill its buffer');
+    into.flush();
   }
 }
 

@@ -3,7 +3,6 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import type { AnswerBody, PlannedAnswer } from './answerBytes';
-import { GatherBuffers, type Gathered } from './gatherBuffers';
 
 export type Coding = 'gzip' | 'br';
 
@@ -20,15 +19,6 @@ const compressors: Record<Coding, (body: Buffer) => Promise<Buffer>> = {
     }),
 };
 
-/** What an answer needs of the cache that holds it. */
-interface Holder {
-  /** Told when the answer keeps `bytes` more of its own. */
-  grew(answer: CachedAnswer, bytes: number): void;
-  readonly buffers: GatherBuffers;
-}
-
-const NOTHING_TO_GIVE_BACK = () => undefined;
-
 /**
  * One answer: what its bytes are made of, its entity tag, and the forms it has been sent in, each made
  * when first asked for: its bytes in one piece, and compressed.
@@ -44,30 +34,28 @@ export class CachedAnswer {
   constructor(
     private readonly tag: string,
     private readonly body: AnswerBody,
-    private readonly holder: Holder,
+    private readonly grew: (answer: CachedAnswer, bytes: number) => void,
   ) {
     this.length = body.length;
     this.size = body.size;
   }
 
   /**
-   * The answer uncompressed, in one piece, and what to call once it is written. The first time, it is laid
-   * out in a buffer lent for the write: most answers are asked for once. From the second time on, one
-   * piece made once and kept.
+   * The answer uncompressed. The first time, its body, to be written as views of the index's texts: most
+   * answers are asked for once, and the socket copies the views as fast as it would one piece. From the
+   * second time on, one piece, made once and kept: one write sends it.
    */
-  asItIs(): Gathered {
+  asItIs(): Buffer | AnswerBody {
     if (!this.sentAsItIs) {
       this.sentAsItIs = true;
-      const lent = this.holder.buffers.lend(this.length);
-      this.body.copyTo(lent.bytes);
-      return lent;
+      return this.body;
     }
     if (!this.whole) {
       this.whole = this.laidOut();
       this.size += this.length;
-      this.holder.grew(this, this.length);
+      this.grew(this, this.length);
     }
-    return { bytes: this.whole, written: NOTHING_TO_GIVE_BACK };
+    return this.whole;
   }
 
   /** A strong entity tag for the answer as sent with `coding` (each coding is its own representation). */
@@ -84,7 +72,7 @@ export class CachedAnswer {
       made.then(
         (bytes) => {
           this.size += bytes.length;
-          this.holder.grew(this, bytes.length);
+          this.grew(this, bytes.length);
         },
         () => this.coded.delete(coding),
       );
@@ -113,14 +101,6 @@ export class AnswerCache {
   private readonly answers = new Map<string, CachedAnswer>();
   private readonly requests = new Map<string, string>();
   private held = 0;
-  private readonly holder: Holder = {
-    grew: (answer, bytes) => {
-      if (this.answers.get(answer.etag()) !== answer) return;
-      this.held += bytes;
-      this.trim();
-    },
-    buffers: new GatherBuffers(),
-  };
 
   constructor(
     private readonly fingerprint: string,
@@ -156,7 +136,11 @@ export class AnswerCache {
       .slice(0, 32);
     const cached = this.touch(`"${tag}"`);
     if (cached) return cached;
-    const made = new CachedAnswer(tag, planned.body(), this.holder);
+    const made = new CachedAnswer(tag, planned.body(), (answer, bytes) => {
+      if (this.answers.get(answer.etag()) !== answer) return;
+      this.held += bytes;
+      this.trim();
+    });
     this.answers.set(made.etag(), made);
     this.held += made.size;
     this.trim();

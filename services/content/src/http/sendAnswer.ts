@@ -58,6 +58,14 @@ export async function sendAnswer(
     res.end();
     return;
   }
-  const { bytes, written } = answer.asItIs();
-  res.end(bytes, written);
+  const body = answer.asItIs();
+  if (Buffer.isBuffer(body)) {
+    res.end(body);
+    return;
+  }
+  // Corked, the views leave together in vectored writes.
+  res.cork();
+  body.writeTo((part) => res.write(part));
+  res.uncork();
+  res.end();
 }

@@ -1,4 +1,4 @@
-import type { Gathering } from './gathering';
+import type { Ranges } from './ranges';
 
 /**
  * The JSON texts of a locale's entities, each after a comma, laid end to end in one buffer by ordinal,
@@ -36,8 +36,8 @@ export class EntityTexts {
     return this.pieceStarts[end] - this.pieceStarts[first] + (end - first - 1) * hostLength - (comma ? 0 : 1);
   }
 
-  /** Copies an ordinal's text (with `host` in its gaps, after a comma when `comma`) to `into`. */
-  copyTo(into: Gathering, ordinal: number, host: Uint8Array, comma: boolean): void {
+  /** Hands on the ranges of an ordinal's text (with `host` in its gaps, after a comma when `comma`). */
+  rangesOf(ordinal: number, host: Uint8Array, comma: boolean, into: Ranges): void {
     const first = this.firstPieces[ordinal];
     const end = this.firstPieces[ordinal + 1];
     for (let piece = first; piece < end; piece += 1) {
