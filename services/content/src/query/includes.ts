@@ -29,7 +29,9 @@ export function collectIncludes(index: LocaleIndex, items: Uint32Array, depth: n
         found[count++] = linked;
       }
     }
-    [from, to] = [level === 1 ? 0 : to, count];
+    // The next level follows what this one found.
+    from = level === 1 ? 0 : to;
+    to = count;
   }
   const all = found.subarray(0, count);
   return {

@@ -2,7 +2,7 @@ import type { Ranges } from './ranges';
 
 /**
  * The JSON texts of a locale's entities, each after a comma, laid end to end in one buffer by ordinal,
- * with flat tables of where each begins. An answer copies ranges of it; nothing is looked up per entity
+ * with flat tables of where each begins. An answer is ranges of it; nothing is looked up per entity
  * but two numbers. A text is cut where the host that serves its files goes (seed assets only).
  */
 export class EntityTexts {
