@@ -42,22 +42,21 @@ function indicesByDistance(distances: Float64Array): Uint32Array | undefined {
   return indices;
 }
 
-/** Sorts each run of `positions` at one distance with `compare`, in place; ties keep their order. */
+/** Sorts each run of `indices` at one distance with `compare`, in place; ties keep their order. */
 function sortTies(
-  positions: Uint32Array,
+  indices: Uint32Array,
   distances: Float64Array,
   compare: (a: number, b: number) => number,
 ): void {
   let start = 0;
-  for (let end = 1; end <= positions.length; end += 1) {
-    if (end < positions.length && distances[end] === distances[start]) continue;
+  for (let end = 1; end <= indices.length; end += 1) {
+    if (end < indices.length && distances[indices[end]] === distances[indices[start]]) continue;
     // Runs are a few entries at one place: an insertion sort, which is stable, serves them best.
     for (let at = start + 1; at < end; at += 1) {
-      const position = positions[at];
+      const index = indices[at];
       let to = at;
-      for (; to > start && compare(positions[to - 1], position) > 0; to -= 1)
-        positions[to] = positions[to - 1];
-      positions[to] = position;
+      for (; to > start && compare(indices[to - 1], index) > 0; to -= 1) indices[to] = indices[to - 1];
+      indices[to] = index;
     }
     start = end;
   }
@@ -119,12 +118,6 @@ export function orderPositions(
     );
     return Uint32Array.from(indices, (index) => matching[index]);
   }
-  const ordered = new Uint32Array(nearest.length);
-  const orderedDistances = new Float64Array(nearest.length);
-  for (let at = 0; at < nearest.length; at += 1) {
-    ordered[at] = matching[nearest[at]];
-    orderedDistances[at] = distances[nearest[at]];
-  }
-  if (keys.length > 0) sortTies(ordered, orderedDistances, byKeys);
-  return ordered;
+  if (keys.length > 0) sortTies(nearest, distances, (a, b) => byKeys(matching[a], matching[b]));
+  return nearest.map((index) => matching[index]);
 }
