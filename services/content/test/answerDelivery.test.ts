@@ -114,6 +114,28 @@ describe('compression', () => {
   });
 });
 
+describe('first and later sendings', () => {
+  // A first sending goes out as views of the index's texts; later ones come from one piece laid out
+  // apart, so the two must agree byte for byte, and with the length announced.
+  const venues = (limit: number, skip: number) =>
+    `/spaces/${SPACE}/environments/master/entries?content_type=venue&locale=fr&limit=${limit}&skip=${skip}&include=2`;
+
+  test('agree, one after another', async () => {
+    for (const path of [venues(90, 0), venues(40, 1), venues(3, 2), venues(1, 3)]) {
+      const [first, again] = [await get(path), await get(path)];
+      expect(first.body.length).toBe(Number(first.headers['content-length']));
+      expect(first.body.equals(again.body)).toBe(true);
+    }
+  });
+
+  test('agree when many are sent at once', async () => {
+    const paths = [60, 30, 10, 2].map((limit, skip) => venues(limit, 10 + skip));
+    const first = await Promise.all(paths.map((path) => get(path)));
+    const again = await Promise.all(paths.map((path) => get(path)));
+    first.forEach((answer, index) => expect(answer.body.equals(again[index].body)).toBe(true));
+  });
+});
+
 describe('choosing a coding', () => {
   test.each<[string | undefined, string | undefined]>([
     [undefined, undefined],
@@ -133,8 +155,16 @@ describe('choosing a coding', () => {
 });
 
 describe('the answer cache', () => {
-  // Each part costs the cache a reference; sixty of them take about a third of a 2500-byte budget.
-  const planned = (key: string) => ({ key, parts: () => Array.from({ length: 60 }, () => Buffer.from(key)) });
+  // The key sixty times over; what it lists takes about a third of a 2500-byte budget.
+  const planned = (key: string) => ({
+    key,
+    body: () => ({
+      length: 60 * key.length,
+      size: 800,
+      writeTo: (write: (part: Buffer) => void) => write(Buffer.from(key.repeat(60))),
+      copyTo: (target: Buffer) => target.fill(key),
+    }),
+  });
 
   test('keeps to its budget, dropping the least recently used, and makes a dropped answer again alike', async () => {
     const cache = new AnswerCache('space', 2500);
@@ -147,11 +177,9 @@ describe('the answer cache', () => {
     expect(cache.answer(planned('a'))).toBe(first);
     const remade = cache.answer(planned('b'));
     expect(remade).toBe(cache.answer(planned('b')));
-    expect([remade.length, Buffer.concat(remade.asItIs() as Buffer[]).toString()]).toEqual([
-      60,
-      'b'.repeat(60),
-    ]);
-    expect(remade.asItIs()).toEqual(Buffer.from('b'.repeat(60)));
+    // Sent for the first time as its body, from then on as one piece.
+    expect(Buffer.isBuffer(remade.asItIs())).toBe(false);
+    expect([remade.length, remade.asItIs()]).toEqual([60, Buffer.from('b'.repeat(60))]);
     await remade.encoded('gzip');
     expect(cache.heldBytes).toBeLessThanOrEqual(2500);
   });

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-import type { PlannedAnswer } from './answerBytes';
+import type { AnswerBody, PlannedAnswer } from './answerBytes';
 
 export type Coding = 'gzip' | 'br';
 
@@ -19,42 +19,39 @@ const compressors: Record<Coding, (body: Buffer) => Promise<Buffer>> = {
     }),
 };
 
-/** What holding one part costs: a reference to a text the index keeps anyway. */
-const PART_COST = 16;
-
 /**
- * One answer: its parts, its entity tag, and the forms it has been sent in, each made when first asked
- * for: its bytes in one piece, and compressed.
+ * One answer: what its bytes are made of, its entity tag, and the forms it has been sent in, each made
+ * when first asked for: its bytes in one piece, and compressed.
  */
 export class CachedAnswer {
   readonly length: number;
   private whole: Buffer | undefined;
   private sentAsItIs = false;
   private readonly coded = new Map<Coding, Promise<Buffer>>();
-  /** Memory the answer holds of its own: its list of parts and the forms made so far. */
+  /** Memory the answer holds of its own: what its body lists and the forms made so far. */
   size: number;
 
   constructor(
     private readonly tag: string,
-    private readonly parts: readonly Buffer[],
+    private readonly body: AnswerBody,
     private readonly grew: (answer: CachedAnswer, bytes: number) => void,
   ) {
-    this.length = parts.reduce((sum, part) => sum + part.length, 0);
-    this.size = parts.length * PART_COST;
+    this.length = body.length;
+    this.size = body.size;
   }
 
   /**
-   * The answer uncompressed. The first time, its parts: copying megabytes into one piece costs more than
-   * writing the parts, and most answers are asked for once. From the second time on, one piece, made
-   * once and kept: one write sends it.
+   * The answer uncompressed. The first time, its body, to be written as views of the index's texts: most
+   * answers are asked for once, and the socket copies the views as fast as it would one piece. From the
+   * second time on, one piece, made once and kept: one write sends it.
    */
-  asItIs(): Buffer | readonly Buffer[] {
+  asItIs(): Buffer | AnswerBody {
     if (!this.sentAsItIs) {
       this.sentAsItIs = true;
-      return this.parts;
+      return this.body;
     }
     if (!this.whole) {
-      this.whole = Buffer.concat(this.parts, this.length);
+      this.whole = this.laidOut();
       this.size += this.length;
       this.grew(this, this.length);
     }
@@ -70,7 +67,7 @@ export class CachedAnswer {
   encoded(coding: Coding): Promise<Buffer> {
     let made = this.coded.get(coding);
     if (!made) {
-      made = compressors[coding](this.whole ?? Buffer.concat(this.parts, this.length));
+      made = compressors[coding](this.whole ?? this.laidOut());
       this.coded.set(coding, made);
       made.then(
         (bytes) => {
@@ -81,6 +78,12 @@ export class CachedAnswer {
       );
     }
     return made;
+  }
+
+  private laidOut(): Buffer {
+    const bytes = Buffer.allocUnsafe(this.length);
+    this.body.copyTo(bytes);
+    return bytes;
   }
 }
 
@@ -133,7 +136,7 @@ export class AnswerCache {
       .slice(0, 32);
     const cached = this.touch(`"${tag}"`);
     if (cached) return cached;
-    const made = new CachedAnswer(tag, planned.parts(), (answer, bytes) => {
+    const made = new CachedAnswer(tag, planned.body(), (answer, bytes) => {
       if (this.answers.get(answer.etag()) !== answer) return;
       this.held += bytes;
       this.trim();

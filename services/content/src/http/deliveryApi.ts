@@ -54,7 +54,8 @@ export function answerDelivery(
   if (id === undefined) throw notFound('Resource', url.pathname);
   const locale = parseSingleQuery(space, url.searchParams);
   const linkType = resource === 'entries' ? 'Entry' : 'Asset';
-  const entity = space.index(locale).entity({ linkType, id });
-  if (!entity) throw notFound(linkType, id, where);
-  return plannedEntity(entity, locale, fileHost);
+  const index = space.index(locale);
+  const ordinal = index.ordinalOf({ linkType, id });
+  if (ordinal === undefined) throw notFound(linkType, id, where);
+  return plannedEntity(index, ordinal, locale, fileHost);
 }

@@ -63,9 +63,9 @@ export async function sendAnswer(
     res.end(body);
     return;
   }
-  // Corked, the parts leave together in vectored writes.
+  // Corked, the views leave together in vectored writes.
   res.cork();
-  for (const part of body) res.write(part);
+  body.writeTo((part) => res.write(part));
   res.uncork();
   res.end();
 }

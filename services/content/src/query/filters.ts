@@ -1,17 +1,16 @@
 import { queryValue, type ValueKind } from './values';
 import { invalidQuery, unsupported, type ApiError } from '../http/apiError';
-import type { IndexedEntity } from '../space/localeIndex';
+import type { EntityTable } from '../space/entityTable';
 
-export type EntryFilter = (entity: IndexedEntity) => boolean;
+/** A filter made for the table it runs over: the test it returns tells which positions it keeps. */
+export type EntryFilter = (table: EntityTable) => (position: number) => boolean;
 
 /** Where a filter reads its value: a field of the entry, or its id. */
 export interface FilterTarget {
   parameter: string;
   kind: ValueKind;
-  /** The query path of the value ("fields.count", "sys.id"), as the index keeps it in comparable form. */
+  /** The query path of the value ("fields.count", "sys.id"), as the tables keep it in comparable form. */
   path: string;
-  /** The value as delivered. */
-  read: (entity: IndexedEntity) => unknown;
 }
 
 const RANGE = {
@@ -51,27 +50,28 @@ function sameValue(stored: unknown, wanted: string | number | boolean): boolean 
 
 /** A filter for one `key[operator]=text` parameter; throws an ApiError for a filter it cannot answer. */
 export function buildFilter(target: FilterTarget, operator: string | undefined, text: string): EntryFilter {
-  const current = (entity: IndexedEntity) => entity.values.get(target.path);
   switch (operator) {
     case undefined:
     case 'ne': {
       if (!EQUALITY_KINDS.has(target.kind)) throw wrongType(target, operator ?? 'equality');
       const wanted = readValue(target, text);
-      const equal = (entity: IndexedEntity) => {
-        const stored = current(entity);
-        return stored !== undefined && sameValue(stored, wanted);
+      return (table) => {
+        const stored = table.values(target.path);
+        const equal = (position: number) =>
+          stored[position] !== undefined && sameValue(stored[position], wanted);
+        return operator === 'ne' ? (position) => !equal(position) : equal;
       };
-      return operator === 'ne' ? (entity) => !equal(entity) : equal;
     }
     case 'in':
     case 'nin': {
       if (!EQUALITY_KINDS.has(target.kind)) throw wrongType(target, operator);
       const wanted = text.split(',').map((item) => readValue(target, item));
-      const any = (entity: IndexedEntity) => {
-        const stored = current(entity);
-        return stored !== undefined && wanted.some((value) => sameValue(stored, value));
+      return (table) => {
+        const stored = table.values(target.path);
+        const any = (position: number) =>
+          stored[position] !== undefined && wanted.some((value) => sameValue(stored[position], value));
+        return operator === 'nin' ? (position) => !any(position) : any;
       };
-      return operator === 'nin' ? (entity) => !any(entity) : any;
     }
     case 'exists': {
       if (text !== 'true' && text !== 'false') {
@@ -83,7 +83,10 @@ export function buildFilter(target: FilterTarget, operator: string | undefined, 
         });
       }
       const wanted = text === 'true';
-      return (entity) => (target.read(entity) !== undefined) === wanted;
+      return (table) => {
+        const present = table.present(target.path);
+        return (position) => (present[position] === 1) === wanted;
+      };
     }
     case 'gte':
     case 'gt':
@@ -92,9 +95,10 @@ export function buildFilter(target: FilterTarget, operator: string | undefined, 
       if (target.kind !== 'number' && target.kind !== 'instant') throw wrongType(target, operator);
       const bound = readValue(target, text) as number;
       const test = RANGE[operator as RangeOperator];
-      return (entity) => {
-        const stored = current(entity);
-        return typeof stored === 'number' && test(stored, bound);
+      return (table) => {
+        // Absent values are NaN there, which no comparison keeps.
+        const stored = table.numbers(target.path);
+        return (position) => test(stored[position], bound);
       };
     }
     case 'all':

@@ -8,13 +8,17 @@ export interface GeoPoint {
 const EARTH_RADIUS_KM = 6371;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
-/** Great-circle distance in kilometres (haversine). */
-export function distanceKm(from: GeoPoint, to: GeoPoint): number {
-  const dLat = radians(to.lat - from.lat);
-  const dLon = radians(to.lon - from.lon);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.sin(dLon / 2) ** 2 * Math.cos(radians(from.lat)) * Math.cos(radians(to.lat));
+/** The cosine of a latitude in degrees, as `distanceKm` takes it. */
+export const cosLatitude = (lat: number) => Math.cos(radians(lat));
+
+/**
+ * Great-circle distance in kilometres (haversine) from `from` to (`lat`, `lon`), given the cosines of
+ * both latitudes, which a list of places keeps instead of working them out for every query.
+ */
+export function distanceKm(from: GeoPoint, cosFrom: number, lat: number, lon: number, cosTo: number): number {
+  const dLat = radians(lat - from.lat);
+  const dLon = radians(lon - from.lon);
+  const a = Math.sin(dLat / 2) ** 2 + Math.sin(dLon / 2) ** 2 * cosFrom * cosTo;
   return 2 * EARTH_RADIUS_KM * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 

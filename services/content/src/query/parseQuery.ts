@@ -3,7 +3,6 @@ import { parsePoint } from './geo';
 import type { NearSort, OrderKey } from './ordering';
 import { kindOf, type ValueKind } from './values';
 import { invalidQuery, unsupported } from '../http/apiError';
-import type { IndexedEntity } from '../space/localeIndex';
 import type { ContentTypeInfo, LocaleChoice, Space } from '../space/space';
 
 export interface EntryQuery {
@@ -89,7 +88,7 @@ function parseContentType(space: Space, text: string | undefined): ContentTypeIn
 
 /** Resolves `fields.x` or `sys.id` to the value it reads; the checks depend on what the query already fixed. */
 function resolveTarget(path: string, parameter: string, query: EntryQuery): FilterTarget {
-  if (path === 'sys.id') return { parameter, kind: 'string', path, read: (entity) => entity.json.sys.id };
+  if (path === 'sys.id') return { parameter, kind: 'string', path };
   if (path.startsWith('sys.')) throw unsupported(parameter, `querying on ${path}`);
   const fieldId = path.slice('fields.'.length);
   if (fieldId.includes('.')) throw unsupported(parameter, 'searching on nested or linked fields');
@@ -109,12 +108,7 @@ function resolveTarget(path: string, parameter: string, query: EntryQuery): Filt
       details: `Content type "${query.contentType.id}" has no field "${fieldId}".`,
     });
   }
-  return {
-    parameter,
-    kind: kindOf(field),
-    path,
-    read: (entity: IndexedEntity) => entity.json.fields[fieldId],
-  };
+  return { parameter, kind: kindOf(field), path };
 }
 
 function parseOrder(text: string, query: EntryQuery): OrderKey[] {

@@ -1,48 +1,75 @@
 import { randomUUID, type Hash } from 'node:crypto';
 
+import { EntityTable, type IndexedValue, type TableRow } from './entityTable';
+import { EntityTexts } from './entityTexts';
 import type { ExportAsset, ExportEntry, FieldDefinition } from './exportFormat';
 import type { DeliveredEntity, EntityRenderer, LinkRef, LocaleChoice } from './render';
 import { assetForHost } from '../artwork/fileUrls';
-import { asPoint, type GeoPoint } from '../query/geo';
-import { comparable, kindOf, parseInstant } from '../query/values';
+import { asPoint } from '../query/geo';
+import { comparable, kindOf, parseInstant, type ValueKind } from '../query/values';
 
-export type IndexedValue = string | number | boolean | string[] | GeoPoint | undefined;
-
-/** One published entity as delivered in one locale choice, prepared once so that answers are only assembled. */
-export interface IndexedEntity {
-  readonly json: DeliveredEntity;
-  readonly type: 'Entry' | 'Asset';
-  /** Its place in its locale index, from 0: lets a walk over links mark what it has seen in an array. */
-  readonly ordinal: number;
-  /**
-   * Its JSON text after a comma, so that in a list the entity and the comma before it are one part (the
-   * first of a list drops the comma); cut where the host that serves its files goes (seed assets only).
-   */
-  readonly pieces: readonly Buffer[];
-  /** The published entities its fields link to, in field order, repeats included. */
-  readonly links: readonly IndexedEntity[];
-  /** What filters and `order` compare, by query path ("sys.id", "fields.endDatetime"): instants as numbers. */
-  readonly values: ReadonlyMap<string, IndexedValue>;
+/** What a locale's index is made of. */
+interface IndexParts {
+  size: number;
+  firstAsset: number;
+  texts: EntityTexts;
+  linkStarts: Uint32Array;
+  linkTargets: Uint32Array;
+  entries: EntityTable;
+  tables: ReadonlyMap<string, EntityTable>;
+  ordinals: ReadonlyMap<string, number>;
 }
 
-/** The published content in one locale choice: every entity indexed, each content type's entries in space order. */
-export interface LocaleIndex {
+/**
+ * The published content in one locale choice, prepared once so that answers are only assembled.
+ * Entities are known by ordinal: entries first, in space order, then assets.
+ */
+export class LocaleIndex {
   /** How many entities it holds: every ordinal is below it. */
   readonly size: number;
-  readonly entries: readonly IndexedEntity[];
-  entriesOfType(contentTypeId: string): readonly IndexedEntity[];
-  entity(link: LinkRef): IndexedEntity | undefined;
-}
+  /** Ordinals from this one on are assets. */
+  readonly firstAsset: number;
+  readonly texts: EntityTexts;
+  /**
+   * The links of ordinal `o` are `linkTargets` from `linkStarts[o]` up to `linkStarts[o + 1]`: the
+   * published entities its fields link to, in field order, repeats included.
+   */
+  readonly linkStarts: Uint32Array;
+  readonly linkTargets: Uint32Array;
+  /** Every entry, comparable on `sys` values only. */
+  readonly entries: EntityTable;
+  private readonly tables: ReadonlyMap<string, EntityTable>;
+  private readonly ordinals: ReadonlyMap<string, number>;
 
-interface Building extends IndexedEntity {
-  links: IndexedEntity[];
-  linkRefs: LinkRef[];
+  // Only what is listed here is kept: nothing the index was built from.
+  constructor(parts: IndexParts) {
+    ({
+      size: this.size,
+      firstAsset: this.firstAsset,
+      texts: this.texts,
+      linkStarts: this.linkStarts,
+      linkTargets: this.linkTargets,
+      entries: this.entries,
+      tables: this.tables,
+      ordinals: this.ordinals,
+    } = parts);
+  }
+
+  /** A content type's entries, comparable on `sys` values and (in a single locale) their fields. */
+  entriesOfType(contentTypeId: string): EntityTable {
+    return this.tables.get(contentTypeId) ?? NO_ENTRIES;
+  }
+
+  ordinalOf(link: LinkRef): number | undefined {
+    return this.ordinals.get(keyOf(link.linkType, link.id));
+  }
 }
 
 export interface IndexSource {
   renderer: EntityRenderer;
   entries: readonly ExportEntry[];
   assets: readonly ExportAsset[];
+  contentTypeIds: readonly string[];
   fieldsOf(contentTypeId: string): Map<string, FieldDefinition>;
 }
 
@@ -50,20 +77,39 @@ export interface IndexSource {
 const HOST_MARK = `host-${randomUUID()}`;
 const HOST_GAP = '\u0000host\u0000';
 
-function entryValues(json: DeliveredEntity, definitions: Map<string, FieldDefinition>, locale: LocaleChoice) {
+const SYS_KINDS = new Map<string, ValueKind>([
+  ['sys.id', 'string'],
+  ['sys.createdAt', 'instant'],
+  ['sys.updatedAt', 'instant'],
+]);
+const NO_ENTRIES = new EntityTable([], [], SYS_KINDS);
+
+const keyOf = (type: string, id: string) => `${type}:${id}`;
+
+/** The paths a query can compare on entries of a type, and the kind of each. */
+function queryableKinds(definitions: Map<string, FieldDefinition>, locale: LocaleChoice) {
+  const kinds = new Map(SYS_KINDS);
+  // Field queries need a single locale; with every locale at once only `sys` is compared.
+  if (locale === '*') return kinds;
+  for (const [fieldId, definition] of definitions) kinds.set(`fields.${fieldId}`, kindOf(definition));
+  return kinds;
+}
+
+/** What filters and `order` compare on an entry, by query path: instants as numbers. */
+function entryRow(json: DeliveredEntity, kinds: Map<string, ValueKind>): TableRow {
   const values = new Map<string, IndexedValue>([
     ['sys.id', json.sys.id],
     ['sys.createdAt', parseInstant(String(json.sys.createdAt))],
     ['sys.updatedAt', parseInstant(String(json.sys.updatedAt))],
   ]);
-  // Field queries need a single locale; with every locale at once only `sys` is compared.
-  if (locale === '*') return values;
-  for (const [fieldId, definition] of definitions) {
-    const kind = kindOf(definition);
-    const raw = json.fields[fieldId];
-    values.set(`fields.${fieldId}`, kind === 'location' ? asPoint(raw) : comparable(kind, raw));
+  const present = new Set(['sys.id']);
+  for (const [path, kind] of kinds) {
+    if (SYS_KINDS.has(path)) continue;
+    const raw = json.fields[path.slice('fields.'.length)];
+    values.set(path, kind === 'location' ? asPoint(raw) : comparable(kind, raw));
+    if (raw !== undefined) present.add(path);
   }
-  return values;
+  return { values, present };
 }
 
 /**
@@ -71,58 +117,71 @@ function entryValues(json: DeliveredEntity, definitions: Map<string, FieldDefini
  * between them. The text of everything delivered goes into `digest`, so it names the content.
  */
 export function buildLocaleIndex(source: IndexSource, locale: LocaleChoice, digest: Hash): LocaleIndex {
-  const byKey = new Map<string, Building>();
-  const byType = new Map<string, IndexedEntity[]>();
-  const entries: IndexedEntity[] = [];
-  const add = (
-    json: DeliveredEntity,
-    text: string,
-    values: Map<string, IndexedValue>,
-    linkRefs: LinkRef[],
-  ) => {
-    const pieces = `,${text}`.split(HOST_MARK).map((piece) => Buffer.from(piece));
-    pieces.forEach((piece, index) => {
+  const ordinals = new Map<string, number>();
+  const pieces: string[][] = [];
+  const linkRefs: LinkRef[][] = [];
+  const add = (json: DeliveredEntity, text: string, links: LinkRef[]) => {
+    const cut = `,${text}`.split(HOST_MARK);
+    cut.forEach((piece, index) => {
       if (index > 0) digest.update(HOST_GAP);
       digest.update(piece);
     });
-    const building: Building = {
-      json,
-      type: json.sys.type,
-      ordinal: byKey.size,
-      pieces,
-      links: [],
-      values,
-      linkRefs,
-    };
-    byKey.set(`${json.sys.type}:${json.sys.id}`, building);
-    return building;
+    ordinals.set(keyOf(json.sys.type, json.sys.id), pieces.length);
+    pieces.push(cut);
+    linkRefs.push(links);
   };
 
+  const kindsOfType = new Map(
+    source.contentTypeIds.map((id) => [id, queryableKinds(source.fieldsOf(id), locale)]),
+  );
+  const rows: TableRow[] = [];
+  const ordinalsOfType = new Map<string, number[]>();
   for (const entry of source.entries) {
     const contentTypeId = entry.sys.contentType.sys.id;
-    const definitions = source.fieldsOf(contentTypeId);
-    const { json, links } = source.renderer.entry(entry, definitions, locale);
-    const building = add(json, JSON.stringify(json), entryValues(json, definitions, locale), links);
-    entries.push(building);
-    const ofType = byType.get(contentTypeId) ?? [];
-    ofType.push(building);
-    byType.set(contentTypeId, ofType);
+    const { json, links } = source.renderer.entry(entry, source.fieldsOf(contentTypeId), locale);
+    const ofType = ordinalsOfType.get(contentTypeId) ?? [];
+    ofType.push(pieces.length);
+    ordinalsOfType.set(contentTypeId, ofType);
+    add(json, JSON.stringify(json), links);
+    rows.push(entryRow(json, kindsOfType.get(contentTypeId) ?? SYS_KINDS));
   }
+  const firstAsset = pieces.length;
   for (const asset of source.assets) {
     const { json } = source.renderer.asset(asset, locale);
-    add(json, JSON.stringify(assetForHost(json, HOST_MARK)), new Map(), []);
+    add(json, JSON.stringify(assetForHost(json, HOST_MARK)), []);
   }
-  for (const building of byKey.values()) {
-    for (const link of building.linkRefs) {
-      const target = byKey.get(`${link.linkType}:${link.id}`);
-      if (target) building.links.push(target);
-    }
-    building.linkRefs = [];
+
+  // Links to unpublished or missing entities are left out.
+  const targets = linkRefs.map((links) =>
+    links.flatMap((link) => ordinals.get(keyOf(link.linkType, link.id)) ?? []),
+  );
+  const linkStarts = new Uint32Array(pieces.length + 1);
+  targets.forEach((ofEntity, ordinal) => (linkStarts[ordinal + 1] = linkStarts[ordinal] + ofEntity.length));
+
+  const tables = new Map<string, EntityTable>();
+  for (const [contentTypeId, kinds] of kindsOfType) {
+    const ofType = ordinalsOfType.get(contentTypeId) ?? [];
+    tables.set(
+      contentTypeId,
+      new EntityTable(
+        ofType,
+        ofType.map((ordinal) => rows[ordinal]),
+        kinds,
+      ),
+    );
   }
-  return {
-    size: byKey.size,
-    entries,
-    entriesOfType: (contentTypeId) => byType.get(contentTypeId) ?? [],
-    entity: (link) => byKey.get(`${link.linkType}:${link.id}`),
-  };
+  return new LocaleIndex({
+    size: pieces.length,
+    firstAsset,
+    texts: new EntityTexts(pieces),
+    linkStarts,
+    linkTargets: Uint32Array.from(targets.flat()),
+    entries: new EntityTable(
+      rows.map((_, ordinal) => ordinal),
+      rows,
+      SYS_KINDS,
+    ),
+    tables,
+    ordinals,
+  });
 }

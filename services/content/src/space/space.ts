@@ -39,6 +39,7 @@ export class Space {
       renderer: new EntityRenderer(this.locales, spaceId, environmentId),
       entries: data.entries.filter((entry: ExportEntry) => isPublished(entry.sys)),
       assets: data.assets.filter((asset: ExportAsset) => isPublished(asset.sys)),
+      contentTypeIds: [...this.contentTypes.keys()],
       fieldsOf: (id: string) => this.contentTypes.get(id)?.fields ?? new Map<string, FieldDefinition>(),
     };
     const digest = createHash('sha256');
