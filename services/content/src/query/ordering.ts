@@ -13,32 +13,55 @@ export interface NearSort {
   path: string;
 }
 
-/** The first index of `sorted` whose value is not below `value`. */
-function lowerBound(sorted: Float64Array, value: number): number {
-  let [low, high] = [0, sorted.length];
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (sorted[middle] < value) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
+// Which 32-bit half of a float64 holds the lowest bits of its fraction, on this machine.
+const LOW_HALF = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 0 : 1;
 
 /**
- * The indices of `distances` from the nearest, equal distances in index order; undefined when one is
- * not a number. The numbers are sorted natively and each index is then placed by a binary search:
- * far cheaper than calling a comparison thousands of times.
+ * The indices of `distances` from the nearest, equal distances in index order, entries without a
+ * location (infinitely far) last; undefined when a distance is not a number. Each finite distance
+ * carries its index in the lowest bits of its fraction, so that one native sort of numbers orders them
+ * (far cheaper than calling a comparison thousands of times); distances that differed only in those
+ * bits are then put back in their exact order.
  */
-function indicesByDistance(distances: Float64Array): Uint32Array | undefined {
-  const sorted = distances.slice().sort();
-  if (sorted.length > 0 && Number.isNaN(sorted[sorted.length - 1])) return undefined;
-  const indices = new Uint32Array(distances.length);
-  const placed = new Uint32Array(distances.length);
-  for (let index = 0; index < distances.length; index += 1) {
-    const first = lowerBound(sorted, distances[index]);
-    indices[first + placed[first]] = index;
-    placed[first] += 1;
+export function indicesByDistance(distances: Float64Array): Uint32Array | undefined {
+  const count = distances.length;
+  const mask = 2 ** Math.max(1, 32 - Math.clz32(count - 1)) - 1;
+  const keys = new Float64Array(count);
+  const halves = new Uint32Array(keys.buffer);
+  const far: number[] = [];
+  let finite = 0;
+  for (let index = 0; index < count; index += 1) {
+    const distance = distances[index];
+    if (Number.isNaN(distance)) return undefined;
+    if (distance === Number.POSITIVE_INFINITY) {
+      far.push(index);
+      continue;
+    }
+    keys[finite] = distance;
+    // A distance is never negative, and there its bits order like the number.
+    halves[2 * finite + LOW_HALF] = (halves[2 * finite + LOW_HALF] & ~mask) | index;
+    finite += 1;
   }
+  keys.subarray(0, finite).sort();
+  const indices = new Uint32Array(count);
+  for (let at = 0; at < finite; at += 1) indices[at] = halves[2 * at + LOW_HALF] & mask;
+  // Keys that agree in all but the bits holding indices may stand for distances that differ there.
+  const agree = (a: number, b: number) =>
+    halves[2 * a + 1 - LOW_HALF] === halves[2 * b + 1 - LOW_HALF] &&
+    ((halves[2 * a + LOW_HALF] ^ halves[2 * b + LOW_HALF]) & ~mask) === 0;
+  let start = 0;
+  for (let end = 1; end <= finite; end += 1) {
+    if (end < finite && agree(end, start)) continue;
+    for (let at = start + 1; at < end; at += 1) {
+      const index = indices[at];
+      let to = at;
+      for (; to > start && distances[indices[to - 1]] > distances[index]; to -= 1)
+        indices[to] = indices[to - 1];
+      indices[to] = index;
+    }
+    start = end;
+  }
+  far.forEach((index, at) => (indices[finite + at] = index));
   return indices;
 }
 
