@@ -36,6 +36,9 @@ export interface ContentServer {
 const reachableHost = (host: string) => (host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host);
 const hostWithPort = (host: string, port: number) => `${host.includes(':') ? `[${host}]` : host}:${port}`;
 
+/** How long an idle keep-alive connection stays open. */
+const IDLE_CONNECTION_MS = 65_000;
+
 export async function startContentServer(options: ContentServerOptions = {}): Promise<ContentServer> {
   const host = options.host ?? DEFAULTS.host;
   const spaceId = options.spaceId ?? DEFAULTS.spaceId;
@@ -54,6 +57,9 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
   };
   const server = createServer(createRequestHandler(() => space, settings));
   server.on('clientError', answerClientError);
+  // Clients reuse an idle connection until a second before the server's limit; with the default 5 s, a
+  // busy client often sends just as the server closes it, and the request fails unanswered.
+  server.keepAliveTimeout = IDLE_CONNECTION_MS;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULTS.port, host, () => {

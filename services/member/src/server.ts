@@ -27,6 +27,9 @@ function definedOnly<T extends object>(value: T): Partial<T> {
 }
 
 /** Migrates the database, then serves GraphQL on /api until closed. Port 0 picks a free port. */
+/** How long an idle keep-alive connection stays open. */
+const IDLE_CONNECTION_MS = 65_000;
+
 export async function startMemberServer(options: MemberServerOptions = {}): Promise<RunningMemberServer> {
   const { now = () => new Date(), logger: givenLogger, ...overrides } = options;
   const settings: MemberSettings = { ...DEFAULT_SETTINGS, ...definedOnly(overrides) };
@@ -51,6 +54,9 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
     logger,
   });
   const server = http.createServer(handler);
+  // Clients reuse an idle connection until a second before the server's limit; with the default 5 s, a
+  // busy client often sends just as the server closes it, and the request fails unanswered.
+  server.keepAliveTimeout = IDLE_CONNECTION_MS;
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
