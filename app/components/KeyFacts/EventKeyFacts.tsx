@@ -1,4 +1,4 @@
-import type { Linked, VenueFields } from '@/types/content';
+import type { EventFields } from '@/types/content';
 import { cityAndProvince } from '@/utils/places';
 
 import { isOnline, KeyFacts, OnlineBadge } from './KeyFacts';
@@ -7,21 +7,13 @@ import { Text } from '../Text/Text';
 import { VenueRatingLocation } from '../VenueRatingLocation/VenueRatingLocation';
 
 export interface EventKeyFactsProps {
-  venue?: Linked<VenueFields>;
-  eventType?: readonly string[];
-  startDatetime?: string;
-  endDatetime?: string;
-  conditions?: string;
+  /** The entry's fields these facts come from; events and volunteering name them alike. */
+  fields: Pick<EventFields, 'venue' | 'eventType' | 'startDatetime' | 'endDatetime' | 'entryConditions'>;
 }
 
 /** What events and volunteering show under their name: where, whether online, when, and on what terms. */
-export function EventKeyFacts({
-  venue,
-  eventType,
-  startDatetime,
-  endDatetime,
-  conditions,
-}: EventKeyFactsProps) {
+export function EventKeyFacts({ fields }: EventKeyFactsProps) {
+  const { venue, eventType, startDatetime, endDatetime, entryConditions: conditions } = fields;
   const place = venue?.fields;
   return (
     <KeyFacts>

@@ -42,15 +42,6 @@ export function Event() {
     fields.bookingLink || redemption ? (
       <Footer offer={fields.offer} rightLabel={tickets.label} onPress={tickets.interaction} />
     ) : undefined;
-  const keyFacts = (
-    <EventKeyFacts
-      venue={fields.venue}
-      eventType={fields.eventType}
-      startDatetime={fields.startDatetime}
-      endDatetime={fields.endDatetime}
-      conditions={fields.entryConditions}
-    />
-  );
 
   return (
     <DatedEntryDetail
@@ -58,7 +49,7 @@ export function Event() {
       variant="event"
       fields={fields}
       category={fields.categoryV2}
-      keyFacts={keyFacts}
+      keyFacts={<EventKeyFacts fields={fields} />}
       partner={fields.eventPartner}
       suggestions={suggestions}
       footer={footer}

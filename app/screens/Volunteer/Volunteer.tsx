@@ -22,15 +22,6 @@ export function Volunteer() {
   if (!entry) return null;
 
   const { fields } = entry;
-  const keyFacts = (
-    <EventKeyFacts
-      venue={fields.venue}
-      eventType={fields.eventType}
-      startDatetime={fields.startDatetime}
-      endDatetime={fields.endDatetime}
-      conditions={fields.entryConditions}
-    />
-  );
 
   return (
     <DatedEntryDetail
@@ -38,7 +29,7 @@ export function Volunteer() {
       variant="volunteer"
       fields={fields}
       category={fields.volunteerCategory}
-      keyFacts={keyFacts}
+      keyFacts={<EventKeyFacts fields={fields} />}
       partner={fields.volunteerPartner}
       suggestions={suggestions}
       footer={<Footer offer={fields.offer} rightLabel={joining.label} onPress={joining.interaction} />}
