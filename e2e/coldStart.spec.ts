@@ -8,6 +8,21 @@ import { launchChromium } from './support/browser';
 import { savedMember } from './support/savedState';
 import { e2eSettings } from './support/settings';
 
+/** Holds the catalogue's answers back until released, so that the start screen stays up to be checked. */
+function holdCatalogue() {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const hold = (page: Page) =>
+    page.route(
+      (url) => url.href.startsWith(e2eSettings().contentUrl),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+  return { hold, release };
+}
+
 describe('cold start', () => {
   let browser: Browser;
   before(async () => {
@@ -16,21 +31,11 @@ describe('cold start', () => {
   after(() => browser?.close());
 
   test('a first start shows the start screen, then the sign-in stack', async (t) => {
-    // The catalogue is held back until the start screen has been checked, so that it stays up.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const holdCatalogue = (page: Page) =>
-      page.route(
-        (url) => url.href.startsWith(e2eSettings().contentUrl),
-        async (route) => {
-          await held;
-          await route.continue();
-        },
-      );
-    await withAppPage(browser, t.name, { beforeOpen: holdCatalogue }, async ({ page, reachScreen }) => {
+    const catalogue = holdCatalogue();
+    await withAppPage(browser, t.name, { beforeOpen: catalogue.hold }, async ({ page, reachScreen }) => {
       await page.getByTestId('SplashScreen').waitFor({ state: 'visible' });
       await expectAccessible(page, 'SplashScreen');
-      release();
+      catalogue.release();
       await reachScreen('SIGN_SPLASH');
       await page.getByTestId('SplashScreen').waitFor({ state: 'detached' });
     });
@@ -51,10 +56,17 @@ describe('cold start', () => {
       },
       { userState: 'activated' },
     );
-    await withAppPage(browser, t.name, { saved }, async ({ page, reachScreen }) => {
-      await page.getByTestId('SplashScreen').waitFor({ state: 'visible' });
-      await reachScreen('HOME');
-      await page.getByTestId('SplashScreen').waitFor({ state: 'detached' });
-    });
+    const catalogue = holdCatalogue();
+    await withAppPage(
+      browser,
+      t.name,
+      { saved, beforeOpen: catalogue.hold },
+      async ({ page, reachScreen }) => {
+        await page.getByTestId('SplashScreen').waitFor({ state: 'visible' });
+        catalogue.release();
+        await reachScreen('HOME');
+        await page.getByTestId('SplashScreen').waitFor({ state: 'detached' });
+      },
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { createInstance, type I18nFormatModule, type ParseKeys } from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLocales } from '@/services/platform/deviceLocales';
@@ -61,6 +62,24 @@ void i18n
 export function t(key: string): string {
   const text: unknown = i18n.t(key as TranslationKey);
   return typeof text === 'string' ? text : readableKeyName(key);
+}
+
+const onLanguageChange = (redraw: () => void) => {
+  i18n.on('languageChanged', redraw);
+  return () => i18n.off('languageChanged', redraw);
+};
+const languageNow = () => i18n.language;
+// Reads the language of the moment at each call.
+const currentT = i18n.getFixedT(null, 'translation');
+
+/**
+ * `useTranslation` for elements a list draws by the dozen (each picture's spinner, a card's validity):
+ * redrawn on a language change all the same, without the i18n wrapper the hook makes for every element
+ * it mounts.
+ */
+export function useRowTranslation(): { t: typeof currentT } {
+  useSyncExternalStore(onLanguageChange, languageNow);
+  return { t: currentT };
 }
 
 export function currentLanguage(): LanguageCode {
