@@ -18,7 +18,8 @@ export function haversineKm(from: LatLng, to: LatLng): number {
   const lat2 = radians(to.latitude);
   const halfDLat = radians(to.latitude - from.latitude) / 2;
   const halfDLon = radians(to.longitude - from.longitude) / 2;
-  const a = Math.sin(halfDLat) ** 2 + Math.sin(halfDLon) ** 2 * Math.cos(lat1) * Math.cos(lat2);
+  // Rounding can carry `a` a hair past 1 for points opposite each other, which would make the root NaN.
+  const a = Math.min(1, Math.sin(halfDLat) ** 2 + Math.sin(halfDLon) ** 2 * Math.cos(lat1) * Math.cos(lat2));
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 

@@ -46,7 +46,7 @@ describe('the seed space answers the app’s queries with the recorded bytes', (
     ],
     ['events near Ottawa', dated('event', `&fields.location[near]=${OTTAWA}`)],
     ['events without a position', dated('event')],
-    // From here one event is so nearly opposite that its distance is no number.
+    // From here one event is so nearly opposite that rounding once made its distance no number.
     ['events from the far side of the earth', dated('event', '&fields.location[near]=-46.06203,115.16324')],
     ['deals near Ottawa', dated('deal', `&fields.location[near]=${OTTAWA}`)],
     ['volunteering near Ottawa', dated('volunteer', `&fields.location[near]=${OTTAWA}`)],

@@ -18,7 +18,8 @@ export const cosLatitude = (lat: number) => Math.cos(radians(lat));
 export function distanceKm(from: GeoPoint, cosFrom: number, lat: number, lon: number, cosTo: number): number {
   const dLat = radians(lat - from.lat);
   const dLon = radians(lon - from.lon);
-  const a = Math.sin(dLat / 2) ** 2 + Math.sin(dLon / 2) ** 2 * cosFrom * cosTo;
+  // Rounding can carry `a` a hair past 1 for points opposite each other, which would make the root NaN.
+  const a = Math.min(1, Math.sin(dLat / 2) ** 2 + Math.sin(dLon / 2) ** 2 * cosFrom * cosTo);
   return 2 * EARTH_RADIUS_KM * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
