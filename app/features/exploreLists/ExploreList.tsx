@@ -4,6 +4,7 @@ import { memo, useCallback, useDeferredValue, useMemo, type ReactNode } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { Banner, colors, EntriesGrid, Featured, ListCard, NoData } from '@/components';
+import { ROWS_IN_VIEW_AT_ONCE } from '@/components/listFirstLayout';
 import { NAMES } from '@/navigation/routes';
 import { useExploreAssets } from '@/services/content/useExploreAssets';
 import type { CardEntry, CardVariant, ExploreAssociation } from '@/types/content';
@@ -96,6 +97,7 @@ export const ExploreList = memo(function ExploreList({
         renderItem={renderItem}
         keyExtractor={itemKey}
         getItemType={itemKind}
+        overrideProps={ROWS_IN_VIEW_AT_ONCE}
         ListHeaderComponent={chips ? <>{chips}</> : null}
         contentContainerStyle={[styles.content, bottomSpace && styles.bottomSpace]}
       />

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { colors, Screen } from '@/components';
 import { CloseIcon, SearchIcon } from '@/components/icons';
+import { ROWS_IN_VIEW_AT_ONCE } from '@/components/listFirstLayout';
 import { useTranslation } from '@/i18n';
 import type { NAMES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -23,8 +24,6 @@ const LAYER = 'rgba(0,0,0,0.76)';
 // Each query's results start at the top: the list neither follows an entry from the last results to
 // where it now stands nor keeps the last results' scroll.
 const FROM_THE_TOP = { disabled: true };
-// The first results draw every row in view in one pass, not two at a time.
-const ONE_PASS = { initialDrawBatchSize: 8 };
 const keyOf = (entry: SearchResult) => entry.sys.id;
 
 /** Finds places and events by name as the member types, over the dimmed screen below. */
@@ -61,7 +60,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
         ref={listRef}
         data={results}
         maintainVisibleContentPosition={FROM_THE_TOP}
-        overrideProps={ONE_PASS}
+        overrideProps={ROWS_IN_VIEW_AT_ONCE}
         renderItem={renderItem}
         drawDistance={250}
         keyExtractor={keyOf}
