@@ -21,7 +21,6 @@ const transformPackages = [
   'react-native-confirmation-code-field',
   'react-native-render-html',
   'rn-swipe-button',
-  'react-i18next',
 ];
 
 /** @type {import('jest').Config} */

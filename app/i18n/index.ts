@@ -1,6 +1,5 @@
-import { createInstance, type I18nFormatModule, type ParseKeys } from 'i18next';
+import { createInstance, type I18nFormatModule, type ParseKeys, type TFunction } from 'i18next';
 import { useSyncExternalStore } from 'react';
-import { initReactI18next } from 'react-i18next';
 
 import { deviceLocales } from '@/services/platform/deviceLocales';
 
@@ -12,9 +11,6 @@ import { readableKeyName } from './readableKeyName';
 export { languageFromLocales, LANGUAGE_CODES, type DeviceLocale, type LanguageCode } from './languages';
 /** A key of the string tables; literal keys in `t(…)` calls are checked against the English table. */
 export type TranslationKey = ParseKeys;
-
-/** Screens read their texts through this hook so they show them again after a language change. */
-export { useTranslation } from 'react-i18next';
 
 // Texts are shown exactly as stored: a format module that returns them untouched keeps i18next's
 // `{{…}}` interpolation and `$t(…)` nesting away from them.
@@ -34,26 +30,22 @@ function deviceLanguage(): LanguageCode {
 
 export const i18n = createInstance();
 
-void i18n
-  .use(initReactI18next)
-  .use(verbatimTexts)
-  .init({
-    resources: { en: { translation: en }, fr: { translation: fr } },
-    lng: deviceLanguage(),
-    // A text missing from the current table is never taken from the other language.
-    fallbackLng: false,
-    keySeparator: '.',
-    nsSeparator: false,
-    returnNull: false,
-    returnEmptyString: true,
-    returnObjects: false,
-    interpolation: { escapeValue: false },
-    parseMissingKeyHandler: (key: string) => readableKeyName(key),
-    // A group name is not a text either.
-    returnedObjectHandler: (key: string) => readableKeyName(key),
-    initAsync: false,
-    react: { useSuspense: false },
-  });
+void i18n.use(verbatimTexts).init({
+  resources: { en: { translation: en }, fr: { translation: fr } },
+  lng: deviceLanguage(),
+  // A text missing from the current table is never taken from the other language.
+  fallbackLng: false,
+  keySeparator: '.',
+  nsSeparator: false,
+  returnNull: false,
+  returnEmptyString: true,
+  returnObjects: false,
+  interpolation: { escapeValue: false },
+  parseMissingKeyHandler: (key: string) => readableKeyName(key),
+  // A group name is not a text either.
+  returnedObjectHandler: (key: string) => readableKeyName(key),
+  initAsync: false,
+});
 
 /**
  * The text of `key` in the current language, for keys made at run time (a service's error code, say);
@@ -69,17 +61,21 @@ const onLanguageChange = (redraw: () => void) => {
   return () => i18n.off('languageChanged', redraw);
 };
 const languageNow = () => i18n.language;
-// Reads the language of the moment at each call.
-const currentT = i18n.getFixedT(null, 'translation');
+const textsByLanguage = new Map<string, TFunction<'translation'>>();
 
 /**
- * `useTranslation` for elements a list draws by the dozen (each picture's spinner, a card's validity):
- * redrawn on a language change all the same, without the i18n wrapper the hook makes for every element
- * it mounts.
+ * Screens and elements read their texts through this hook so they show them again after a language
+ * change. Its `t` is one function per language, so that texts memoised on it follow a change too, and
+ * mounting an element costs no more than a subscription: lists draw it by the dozen.
  */
-export function useRowTranslation(): { t: typeof currentT } {
-  useSyncExternalStore(onLanguageChange, languageNow);
-  return { t: currentT };
+export function useTranslation(): { t: TFunction<'translation'>; language: string } {
+  const language = useSyncExternalStore(onLanguageChange, languageNow);
+  let texts = textsByLanguage.get(language);
+  if (!texts) {
+    texts = i18n.getFixedT(language, 'translation');
+    textsByLanguage.set(language, texts);
+  }
+  return { t: texts, language };
 }
 
 export function currentLanguage(): LanguageCode {

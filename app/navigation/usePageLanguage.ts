@@ -5,8 +5,7 @@ import { setPageLanguage } from '../services/platform/pageLanguage';
 
 /** Keeps the page's declared language that of the texts, from the start and after every change. */
 export function usePageLanguage(): void {
-  const { i18n } = useTranslation();
-  const language = i18n.language;
+  const { language } = useTranslation();
   useEffect(() => {
     if (language) setPageLanguage(currentLanguage());
   }, [language]);

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useRowTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 
 import { captionColour, type CaptionTone } from '../EventDateTime/captionColour';
 import { validityDateText } from '../EventDateTime/dateTexts';
@@ -15,7 +15,7 @@ export interface DealValidityProps extends CaptionTone {
 
 /** Until when a deal holds, and where. */
 export function DealValidity({ endDatetime, light, dark, place, style }: DealValidityProps) {
-  const { t } = useRowTranslation();
+  const { t } = useTranslation();
   return (
     <View style={[styles.row, style]}>
       <Text size={13} lh={18} mt={8} mr={4} color={captionColour({ light, dark })}>

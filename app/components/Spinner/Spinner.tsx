@@ -1,6 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { useRowTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 
 export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'aria-label' | 'accessibilityLabel'> {
   /** What a screen reader says is loading; "Loading…" unless given. */
@@ -9,6 +9,6 @@ export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'aria-label' 
 
 /** The toolkit's activity spinner, named for screen readers (a progress bar needs a name). */
 export function Spinner({ label, ...spinnerProps }: SpinnerProps) {
-  const { t } = useRowTranslation();
+  const { t } = useTranslation();
   return <ActivityIndicator aria-label={label ?? t('common.loading')} {...spinnerProps} />;
 }

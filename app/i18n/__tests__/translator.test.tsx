@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -6,7 +7,6 @@ import {
   currentLanguage,
   i18n,
   t,
-  useRowTranslation,
   useTranslation,
   type LanguageCode,
   type TranslationKey,
@@ -65,36 +65,33 @@ describe('lookup', () => {
 });
 
 describe('language', () => {
-  test.each([
-    ['useTranslation', useTranslation],
-    ['useRowTranslation', useRowTranslation],
-  ])(
-    'switching at run time changes lookups and the screens on display (%s), and back again',
-    async (_hook, useTexts) => {
-      function TabLabels() {
-        const { t: translate } = useTexts();
-        return (
-          <>
-            <Text>{translate('navigationBar.home')}</Text>
-            <Text>{translate('events.thisWeek')}</Text>
-          </>
-        );
-      }
-      render(<TabLabels />);
-      expect(screen.getByText('home')).toBeTruthy();
+  function TabLabels() {
+    const { t: translate } = useTranslation();
+    // A text memoised on `t` follows a change of language too.
+    const thisWeek = useMemo(() => translate('events.thisWeek'), [translate]);
+    return (
+      <>
+        <Text>{translate('navigationBar.home')}</Text>
+        <Text>{thisWeek}</Text>
+      </>
+    );
+  }
 
-      await act(() => changeLanguage('fr'));
-      expect(currentLanguage()).toBe('fr');
-      expect(t('navigationBar.favourites')).toBe('favoris');
-      expect(screen.getByText('accueil')).toBeTruthy();
-      expect(screen.getByText('Cette semaine')).toBeTruthy();
+  test('switching at run time changes lookups and the screens on display, and back again', async () => {
+    render(<TabLabels />);
+    expect(screen.getByText('home')).toBeTruthy();
 
-      await act(() => changeLanguage('en'));
-      expect(currentLanguage()).toBe('en');
-      expect(screen.getByText('home')).toBeTruthy();
-      expect(screen.getByText('This week')).toBeTruthy();
-    },
-  );
+    await act(() => changeLanguage('fr'));
+    expect(currentLanguage()).toBe('fr');
+    expect(t('navigationBar.favourites')).toBe('favoris');
+    expect(screen.getByText('accueil')).toBeTruthy();
+    expect(screen.getByText('Cette semaine')).toBeTruthy();
+
+    await act(() => changeLanguage('en'));
+    expect(currentLanguage()).toBe('en');
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.getByText('This week')).toBeTruthy();
+  });
 
   test('an unknown language code is refused and leaves the language as it was', async () => {
     await changeLanguage('fr');
