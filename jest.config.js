@@ -30,6 +30,7 @@ module.exports = {
   globalSetup: '<rootDir>/app/test/globalSetup.js',
   globalTeardown: '<rootDir>/app/test/globalTeardown.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/app/test/setupAfterEnv.ts'],
   // The app's import alias, as tsconfig.json and Metro read it.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',

@@ -31,8 +31,7 @@ describe('EventsList', () => {
 
   test("open: the place's events under its name; a row closes the panel, then opens the event", async () => {
     const { route, closeModal } = renderPanel(true);
-    // The panel's code is loaded when it first opens, which a busy test run can take a while over.
-    expect(await screen.findByText('All Events', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('All Events')).toBeTruthy();
     expect(screen.getByText('@ Harbour Hall')).toBeTruthy();
     expect(screen.getByText('Halifax, Nova Scotia')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /Jazz Night/ }));

@@ -20,9 +20,6 @@ const place: Venue = {
   },
 };
 
-// The real service answers; a busy machine can take a while.
-const SERVICE_WAIT = { timeout: 10_000 };
-
 let member: UserRecord;
 
 beforeAll(async () => {
@@ -74,7 +71,7 @@ test('a swipe records the admission as the service expects and opens the card', 
   const { route } = renderAgree();
   choose(0);
   await swipe();
-  await waitFor(() => expect(route()).toBe('CHECKING_CARD'), SERVICE_WAIT);
+  await waitFor(() => expect(route()).toBe('CHECKING_CARD'));
   expect(sent).toEqual([
     {
       user_id: member.id,
@@ -113,7 +110,7 @@ test('two swipes while the first request is under way record one admission', asy
     fireEvent.press(control);
     fireEvent.press(control);
   });
-  await waitFor(() => expect(route()).toBe('CHECKING_CARD'), SERVICE_WAIT);
+  await waitFor(() => expect(route()).toBe('CHECKING_CARD'));
   expect(sent).toHaveLength(1);
 });
 
@@ -123,9 +120,9 @@ test('a refused check-in stays on the screen with the choice kept, and a later s
   const { route } = renderAgree({ ...member, token: 'not-a-session' });
   choose(4);
   await swipe();
-  await waitFor(() => expect(sent).toHaveLength(1), SERVICE_WAIT);
+  await waitFor(() => expect(sent).toHaveLength(1));
   expect(route()).toBe('CHECKING_AGREE');
   expect(screen.getByRole('radio', { name: '4', checked: true })).toBeOnTheScreen();
   await swipe();
-  await waitFor(() => expect(sent).toHaveLength(2), SERVICE_WAIT);
+  await waitFor(() => expect(sent).toHaveLength(2));
 });

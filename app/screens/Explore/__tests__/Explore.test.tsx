@@ -64,7 +64,7 @@ describe('Explore', () => {
   test('the places promotion shows once the promotions have loaded', async () => {
     await renderExplore('places');
     expect(screen.queryByTestId('Banner')).toBeNull();
-    expect(await screen.findByTestId('Banner', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('Banner')).toBeTruthy();
   });
 
   test('a category chip narrows the places at once; the type tabs switch the list', async () => {
