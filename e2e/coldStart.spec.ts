@@ -69,4 +69,25 @@ describe('cold start', () => {
       },
     );
   });
+
+  test('a browser whose location prompt is left unanswered still leaves the start screen', async (t) => {
+    // The browser has not been asked yet: a position request would put up its prompt and wait.
+    const promptPending = (page: Page) =>
+      page.addInitScript(() => {
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = (descriptor) =>
+          descriptor.name === 'geolocation'
+            ? Promise.resolve({ state: 'prompt' } as PermissionStatus)
+            : query(descriptor);
+        navigator.geolocation.getCurrentPosition = () => undefined;
+      });
+    await withAppPage(
+      browser,
+      t.name,
+      { location: 'denied', beforeOpen: promptPending },
+      async ({ reachScreen }) => {
+        await reachScreen('SIGN_SPLASH');
+      },
+    );
+  });
 });

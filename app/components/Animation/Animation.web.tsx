@@ -1,19 +1,15 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { logDebug } from '@/services/debugLog';
+import { lazyPart } from '@/utils/lazyPart';
 
 import { frameProps, type AnimationProps } from './AnimationProps';
 
-const NoPlayer = () => null;
-
 // The player and its decoder are big: they are fetched with the first animation shown, not with the
 // app. Animations only decorate, so one that cannot be fetched leaves its frame empty.
-const DotLottiePlayer = lazy<ComponentType<AnimationProps>>(() =>
-  import('./DotLottiePlayer').catch((error: unknown) => {
-    logDebug('animation player', error);
-    return { default: NoPlayer };
-  }),
+const DotLottiePlayer = lazyPart(
+  () => import('./DotLottiePlayer').then((module) => module.default),
+  'animation player',
 );
 
 /** A Lottie animation drawn at the given size. */

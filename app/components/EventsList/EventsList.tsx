@@ -1,9 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+
+import { lazyPart } from '@/utils/lazyPart';
 
 import type { EventsListProps } from './EventsListProps';
 
 // The panel library loads the first time the panel opens, not with the screen.
-const EventsPanel = lazy(() => import('../SwipePanels').then((module) => ({ default: module.EventsPanel })));
+const EventsPanel = lazyPart(
+  () => import('../SwipePanels').then((module) => module.EventsPanel),
+  'EventsPanel',
+);
 
 /** All events of one place in a bottom panel, open while `show` holds. */
 export function EventsList(props: EventsListProps) {

@@ -1,12 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { lazyPart } from '@/utils/lazyPart';
 
 import { Text } from '../Text/Text';
 
 // The animation player is heavy on the web; it loads with the first empty list rather than with the app.
-const EmptyListAnimation = lazy(() => import('./EmptyListAnimation'));
+const EmptyListAnimation = lazyPart(
+  () => import('./EmptyListAnimation').then((module) => module.default),
+  'EmptyListAnimation',
+);
 
 const SIDE = 200;
 

@@ -1,14 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import type { RichText } from '@/types/content';
+import { lazyPart } from '@/utils/lazyPart';
 
 import { colors } from '../colors';
 import { Text } from '../Text/Text';
 
 // The HTML converter and renderer load with the first box that needs them, not with the app.
-const RichTextHtml = lazy(() => import('./RichTextHtml'));
+const RichTextHtml = lazyPart(
+  () => import('./RichTextHtml').then((module) => module.default),
+  'RichTextHtml',
+);
 
 /** The box of special instructions; nothing without them. */
 export function SpecialInstruction({ specialInstructions }: { specialInstructions?: RichText }) {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { showToast } from '@/components';
@@ -6,12 +7,19 @@ import { logDebug } from '@/services/debugLog';
 import { memberApi } from '@/services/member';
 import type { Dispatch } from '@/store';
 
-/** The bin's press: asks first, then deletes the account and signs the member out of the app. */
+/**
+ * The bin's press: asks first, then deletes the account and signs the member out of the app. One request
+ * at a time: a second confirmation while a slow one is under way would come back refused once the first
+ * has gone through, and tell the member that the deletion failed.
+ */
 export function useAccountDeletion(): () => void {
   const { t } = useTranslation();
   const dispatch = useDispatch<Dispatch>();
+  const deleting = useRef(false);
 
   const deleteAccount = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
     try {
       await memberApi.deleteAccount();
     } catch (error) {
@@ -19,6 +27,8 @@ export function useAccountDeletion(): () => void {
       logDebug('ProfileScreen: account not deleted', error);
       showToast(t('forgetPassword.error'));
       return;
+    } finally {
+      deleting.current = false;
     }
     dispatch.settings.setUserState('init');
     await dispatch.user.eraseUserData();

@@ -1,16 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, CtaButton, Screen, Text } from '@/components';
 import { useTranslation } from '@/i18n';
+import { lazyPart } from '@/utils/lazyPart';
 
 import { useVerification } from './useVerification';
 
 // The panel's library loads with the panel's first opening, not with the screen.
-const IncorrectInfoModal = lazy(() =>
-  import('@/components/SwipePanels').then((module) => ({
-    default: module.IncorrectInfoModal,
-  })),
+const IncorrectInfoModal = lazyPart(
+  () => import('@/components/SwipePanels').then((module) => module.IncorrectInfoModal),
+  'IncorrectInfoModal',
 );
 
 export function RegistrationStep4() {

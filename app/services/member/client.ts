@@ -3,12 +3,18 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
 
 import { authorizationHeader } from './authorization';
+import { withTimeout } from './timedFetch';
+
+// As long as the content client waits; a member action then fails and may be tried again.
+const ANSWER_TIMEOUT_MS = 15000;
 
 export interface MemberClientOptions {
   /** The member service's GraphQL address. */
   uri: string;
   /** Stands in for the global fetch (tests count what reaches the service this way). */
   fetch?: typeof fetch;
+  /** How long a request may wait for its answer before it fails. */
+  timeoutMs?: number;
 }
 
 export type MemberClient = ApolloClient;
@@ -23,15 +29,19 @@ export const createMemberCache = () =>
 
 /**
  * The member service client: one POST per operation, objects cached under `__typename` and
- * `id`, nothing retried. The header is read for each request, so a token stored a moment ago
- * is already sent.
+ * `id`, nothing retried, no request left waiting for good. The header is read for each request, so a
+ * token stored a moment ago is already sent.
  */
-export function createMemberClient({ uri, fetch }: MemberClientOptions): MemberClient {
+export function createMemberClient({
+  uri,
+  fetch: send = (input, init) => fetch(input, init),
+  timeoutMs = ANSWER_TIMEOUT_MS,
+}: MemberClientOptions): MemberClient {
   const withAuthorization = new SetContextLink((previous) => ({
     headers: { ...previous.headers, authorization: authorizationHeader() },
   }));
   return new ApolloClient({
-    link: withAuthorization.concat(new HttpLink({ uri, fetch })),
+    link: withAuthorization.concat(new HttpLink({ uri, fetch: withTimeout(send, timeoutMs) })),
     cache: createMemberCache(),
     // The devtools hook needs a browser extension host; elsewhere (native, Jest) it only breaks.
     devtools: { enabled: __DEV__ && Platform.OS === 'web' },

@@ -133,7 +133,9 @@ export function createMemberApi(client: MemberClient): MemberApi {
     },
 
     async removeFavourite(id) {
-      await client.mutate({ mutation: documents.removeFavourite, variables: { id } });
+      const { data } = await client.mutate({ mutation: documents.removeFavourite, variables: { id } });
+      // Only a plain yes removes the place here; anything else would hide a favourite the service still holds.
+      if (data?.removeFavourite !== true) throw new MemberServiceRefusal('removeFavourite');
       updateCachedFavourites((favourites) => favourites.filter((favourite) => favourite.id !== id));
     },
 

@@ -200,6 +200,30 @@ describe('account deletion', () => {
     expect(afterwards.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 
+  test('a second confirmation while the deletion is under way sends nothing, and no failure follows the success', async () => {
+    const { token } = await service().activeMember(uniqueEmail('profile.twice'), eligibleProfile());
+    const { store } = renderProfile({ ...MEMBER, token });
+    await settle(store);
+    // A slow service: the first deletion is held until both confirmations are in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const deleteAccount = memberApi.deleteAccount;
+    const sent = jest.spyOn(memberApi, 'deleteAccount').mockImplementation(async () => {
+      await held;
+      return deleteAccount();
+    });
+
+    await openAlert();
+    await act(async () => fireEvent.press(button('Continue')));
+    await openAlert();
+    await act(async () => fireEvent.press(button('Continue')));
+    await act(async () => release());
+
+    expect(await screen.findByText('Account deleted.')).toBeTruthy();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Something went wrong. Try again')).toBeNull();
+  });
+
   test.each([
     ['the service refuses it', () => undefined],
     [
