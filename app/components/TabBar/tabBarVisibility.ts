@@ -39,9 +39,12 @@ export function deepestFocusedRouteName(state: AnyState): string | undefined {
 /**
  * Whether the tab bar shows. The check-in and favourites tabs of a member who is not activated hold
  * no stack but the signed-out redirect; it has no back header, so the bar stays there for every
- * member, or the redirect's buttons would be the only way off the tab.
+ * member, or the redirect's buttons would be the only way off the tab. `checkInStack` says whether
+ * the check-in tab holds its stack: a stack just opened by a press has not reported its state to
+ * the tabs yet, and then shows its first screen, the QR scan.
  */
-export function isTabBarVisible(state: AnyState): boolean {
+export function isTabBarVisible(state: AnyState, checkInStack: boolean): boolean {
   const name = deepestFocusedRouteName(state);
-  return name === undefined || !BAR_HIDDEN_ON.has(name);
+  const shown = name === NAMES.tabs.checkIn && checkInStack ? NAMES.checking.scanQR : name;
+  return shown === undefined || !BAR_HIDDEN_ON.has(shown);
 }
