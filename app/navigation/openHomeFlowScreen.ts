@@ -25,7 +25,8 @@ export function useOpenHomeFlowScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     (route: string, params?: object) => {
-      const inHomeTab = { screen: route, params };
+      // Not `initial`: the home screen stays under it, for the back arrow.
+      const inHomeTab = { screen: route, params, initial: false };
       const action = navigation.getState()?.routeNames.includes(route)
         ? CommonActions.navigate(route, params)
         : insideMainTabs(navigation)

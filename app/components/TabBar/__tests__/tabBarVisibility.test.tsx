@@ -123,6 +123,11 @@ describe('deepest focused route', () => {
       { type: 'tab', routes: [{ name: 'A' }, { name: 'B' }] },
       'A',
     ],
+    [
+      'a navigator not drawn yet shows the screen its parameters ask for',
+      { routes: [{ name: 'A', params: { screen: 'B', params: { screen: 'C' } } }] },
+      'C',
+    ],
     ['an empty state', { index: 0, routes: [] }, undefined],
   ] as const)('%s', (_case, state, name) => {
     expect(deepestFocusedRouteName(state as never)).toBe(name);

@@ -40,4 +40,9 @@ test('the profile button of a member just activated from the home opens the prof
   );
   fireEvent.press(await screen.findByRole('button', { name: 'Profile' }));
   await waitFor(() => expect(app.route()).toBe(NAMES.homeFlow.profile));
+  // A full page over the home, as when it is opened from there.
+  expect(screen.queryByTestId('TabBar')).toBeNull();
+  fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(app.route()).toBe(NAMES.homeFlow.home));
+  expect(screen.getByTestId('TabBar')).toBeTruthy();
 });
