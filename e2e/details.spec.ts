@@ -184,6 +184,28 @@ describe('details and favourites', () => {
     });
   });
 
+  test('the longer French offer of a place’s footer stays inside the footer', async (t) => {
+    const saved = savedMember({ favourites: [] }, { userState: 'is_exploring' });
+    await withAppPage(browser, t.name, { saved, locale: 'fr-CA' }, async ({ page, waitForScreenView }) => {
+      await waitForScreenView('HOME');
+      await page.getByRole('tab', { name: 'explorer', exact: true }).click();
+      await waitForScreenView('EXPLORE_SCREEN');
+      await page.getByTestId('Featured').first().click();
+      await waitForScreenView('VENUE_SCREEN');
+      const footer = page.getByTestId('Footer');
+      const bar = await footer.boundingBox();
+      assert.ok(bar, 'the place screen shows no footer');
+      for (const text of ['ENTRÉE GRATUITE', 'pour les membres Tulvo!']) {
+        const box = await footer.getByText(text, { exact: true }).boundingBox();
+        assert.ok(box, `the footer shows no "${text}"`);
+        assert.ok(
+          box.y >= bar.y && box.y + box.height <= bar.y + bar.height,
+          `"${text}" (${box.y} to ${box.y + box.height}) runs out of the footer (${bar.y} to ${bar.y + bar.height})`,
+        );
+      }
+    });
+  });
+
   test('a guest reads "Sign up" in a place’s footer, and it leads to sign-up', async (t) => {
     const saved = savedMember({ favourites: [] }, { userState: 'is_exploring' });
     await withAppPage(browser, t.name, { saved }, async ({ page, waitForScreenView }) => {

@@ -23,7 +23,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       backBehavior="history"
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={(props) => <TabBar {...props} checkInStack={activated} />}
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name={tabs.home} component={HomeStack} options={{ tabBarLabel: t('navigationBar.home') }} />

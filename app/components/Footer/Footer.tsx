@@ -21,7 +21,8 @@ export function Footer({ offer, description, light = false, rightLabel, rightIco
   const homeIndicator = useHomeIndicator();
   const offerColour = light ? colors.typography.body : colors.typography.static;
   return (
-    <View style={[styles.bar, { height: homeIndicator ? 62 : 52 }]} testID="Footer">
+    // At least this high; a longer offer (the French one of a place, say) makes it taller rather than spill.
+    <View style={[styles.bar, { minHeight: homeIndicator ? 62 : 52 }]} testID="Footer">
       {offer ? (
         // Reacts to touch like the rest of the bar, but there is nothing to do with the offer itself.
         <Pressable style={[styles.half, styles.offer, light && styles.offerLight]} accessible={false}>
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 18 },
   offer: { backgroundColor: colors.background.tertiary },
   offerLight: { backgroundColor: colors.typography.static },
-  offerTexts: { marginLeft: 10, flexShrink: 1, justifyContent: 'center' },
+  offerTexts: { marginLeft: 10, flexShrink: 1, justifyContent: 'center', paddingVertical: 6 },
   action: { backgroundColor: colors.background.trailYellow, justifyContent: 'center' },
   actionIcon: { marginLeft: 8 },
   disabled: { opacity: 0.5 },

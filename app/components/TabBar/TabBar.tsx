@@ -10,10 +10,15 @@ import { isTabBarVisible } from './tabBarVisibility';
 import { TabCell } from './TabCell';
 import { useHomeIndicator } from '../useHomeIndicator';
 
+interface TabBarProps extends BottomTabBarProps {
+  /** Whether the check-in tab holds the check-in stack (an activated member) rather than the redirect. */
+  checkInStack: boolean;
+}
+
 /** The main tabs' bottom bar, with the check-in button floating over the middle cell. */
-export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function TabBar({ state, descriptors, navigation, checkInStack }: TabBarProps) {
   const homeIndicator = useHomeIndicator();
-  if (!isTabBarVisible(state)) return null;
+  if (!isTabBarVisible(state, checkInStack)) return null;
 
   return (
     <View style={[styles.bar, homeIndicator && styles.barHomeIndicator]} role="tablist" testID="TabBar">

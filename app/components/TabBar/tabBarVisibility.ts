@@ -23,6 +23,22 @@ const BAR_HIDDEN_ON = new Set<string>([
 const focusedIndex = (state: AnyState): number =>
   state.index ?? (state.type === 'stack' || state.type === undefined ? state.routes.length - 1 : 0);
 
+interface NestedScreen {
+  screen?: unknown;
+  params?: unknown;
+}
+
+// A navigator opened by a navigation to one of its screens has not reported its state yet; until then
+// it shows the screen that the parameters ask for (nested as deep as they go).
+function requestedScreen(params: unknown): string | undefined {
+  let name: string | undefined;
+  for (let current = params as NestedScreen | undefined; typeof current?.screen === 'string';) {
+    name = current.screen;
+    current = current.params as NestedScreen | undefined;
+  }
+  return name;
+}
+
 /** The focused route at the deepest level, starting from the tab navigator's focused tab. */
 export function deepestFocusedRouteName(state: AnyState): string | undefined {
   let current: AnyState | undefined = state;
@@ -30,7 +46,7 @@ export function deepestFocusedRouteName(state: AnyState): string | undefined {
   while (current) {
     const route: AnyState['routes'][number] | undefined = current.routes[focusedIndex(current)];
     if (!route) break;
-    name = route.name;
+    name = route.state ? route.name : (requestedScreen(route.params) ?? route.name);
     current = route.state;
   }
   return name;
@@ -39,9 +55,12 @@ export function deepestFocusedRouteName(state: AnyState): string | undefined {
 /**
  * Whether the tab bar shows. The check-in and favourites tabs of a member who is not activated hold
  * no stack but the signed-out redirect; it has no back header, so the bar stays there for every
- * member, or the redirect's buttons would be the only way off the tab.
+ * member, or the redirect's buttons would be the only way off the tab. `checkInStack` says whether
+ * the check-in tab holds its stack: a stack just opened by a press has not reported its state to
+ * the tabs yet, and then shows its first screen, the QR scan.
  */
-export function isTabBarVisible(state: AnyState): boolean {
+export function isTabBarVisible(state: AnyState, checkInStack: boolean): boolean {
   const name = deepestFocusedRouteName(state);
-  return name === undefined || !BAR_HIDDEN_ON.has(name);
+  const shown = name === NAMES.tabs.checkIn && checkInStack ? NAMES.checking.scanQR : name;
+  return shown === undefined || !BAR_HIDDEN_ON.has(shown);
 }

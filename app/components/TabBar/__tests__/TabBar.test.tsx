@@ -50,7 +50,7 @@ function renderBar(userState: UserState, onTabPress: (event: TabPress) => void =
       navigateCalls.push(args);
       return (props.navigation.navigate as (...a: unknown[]) => void)(...args);
     }) as BottomTabBarProps['navigation']['navigate'];
-    return <TabBar {...props} navigation={{ ...props.navigation, navigate }} />;
+    return <TabBar {...props} checkInStack={false} navigation={{ ...props.navigation, navigate }} />;
   };
   render(
     <Provider store={store}>

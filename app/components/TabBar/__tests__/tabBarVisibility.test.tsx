@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type InitialState,
 } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MainTabs } from '@/navigation/MainTabs';
@@ -85,6 +85,24 @@ test.each(rows)('%s, member %s: bar shown %s', async (_path, userState, visible,
   expect(screen.queryByTestId('TabBar') !== null).toBe(visible);
 });
 
+// Opened by a press, a tab's stack has not filled in its state yet when the bar is drawn.
+test('an activated member who opens the check-in tab from home sees the QR screen without the bar', async () => {
+  const { store } = createAppStore({ initialState: { settings: { userState: 'activated' } } });
+  const navigation = createNavigationContainerRef();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} initialState={tabState(tabs.home, [homeFlow.home])}>
+        <MainTabs />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(homeFlow.home));
+  expect(screen.getByTestId('TabBar')).toBeTruthy();
+  act(() => navigation.navigate(tabs.checkIn as never));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(checking.scanQR));
+  expect(screen.queryByTestId('TabBar')).toBeNull();
+});
+
 describe('deepest focused route', () => {
   test.each([
     [
@@ -104,6 +122,11 @@ describe('deepest focused route', () => {
       'a tab state not yet filled in shows its first route',
       { type: 'tab', routes: [{ name: 'A' }, { name: 'B' }] },
       'A',
+    ],
+    [
+      'a navigator not drawn yet shows the screen its parameters ask for',
+      { routes: [{ name: 'A', params: { screen: 'B', params: { screen: 'C' } } }] },
+      'C',
     ],
     ['an empty state', { index: 0, routes: [] }, undefined],
   ] as const)('%s', (_case, state, name) => {

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flows, NAMES } from '@/navigation/routes';
+import { renderMainFlow } from '@/test/renderMainFlow';
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 
 import { Welcome } from '../Welcome';
@@ -24,4 +26,23 @@ test('welcomes the member aboard under the search header; "Explore Tulvo" opens 
 
   fireEvent.press(screen.getByRole('button', { name: 'Explore Tulvo' }));
   expect(route()).toBe(flows.main);
+});
+
+// Reached from the home's activation card, the registration flow lies over the main flow, not inside it.
+test('the profile button of a member just activated from the home opens the profile', async () => {
+  const app = renderMainFlow({
+    settings: { userState: 'activated' },
+    user: { token: 'session', first_name: 'Amara', favourites: [] },
+  });
+  await screen.findByText(/^hello,/);
+  act(() =>
+    app.navigation.dispatch(CommonActions.navigate(flows.registration, { screen: NAMES.registration.step7 })),
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Profile' }));
+  await waitFor(() => expect(app.route()).toBe(NAMES.homeFlow.profile));
+  // A full page over the home, as when it is opened from there.
+  expect(screen.queryByTestId('TabBar')).toBeNull();
+  fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(app.route()).toBe(NAMES.homeFlow.home));
+  expect(screen.getByTestId('TabBar')).toBeTruthy();
 });
