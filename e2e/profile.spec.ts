@@ -112,10 +112,10 @@ describe('profile and information', () => {
       }
       await waitUntil(
         () =>
-          ['venue', 'event', 'deal', 'volunteer'].every((type) =>
+          ['venue', 'event', 'deal', 'volunteer', 'category'].every((type) =>
             locales.some((query) => query.type === type && query.locale === 'fr'),
           ),
-        () => `the four lists asked in French (asked: ${JSON.stringify(locales)})`,
+        () => `the four lists and the categories asked in French (asked: ${JSON.stringify(locales)})`,
       );
 
       // The more tab, its questions and the about screen, in French too.
