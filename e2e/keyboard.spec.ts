@@ -114,7 +114,7 @@ describe('keyboard and page semantics', () => {
     );
   });
 
-  test('the search layer keeps Tab to itself, and closing it gives the focus back to "Search"', async (t) => {
+  test('the search layer keeps Tab to itself; its close button and Escape give the focus back to "Search"', async (t) => {
     await withAppPage(browser, t.name, { saved: guestExplorer }, async ({ page, reachScreen }) => {
       await reachScreen('HOME');
       const search = page.getByRole('button', { name: 'Search', exact: true });
@@ -132,8 +132,15 @@ describe('keyboard and page semantics', () => {
       await page.getByRole('button', { name: 'Close', exact: true }).focus();
       await page.keyboard.press('Enter');
       await page.getByTestId('SearchScreen').waitFor({ state: 'detached' });
-      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Search');
-      await search.waitFor();
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      assert.equal(await focused(), 'Search');
+
+      // Escape closes it as well.
+      await page.keyboard.press('Enter');
+      await page.getByRole('textbox', { name: 'Search' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('SearchScreen').waitFor({ state: 'detached' });
+      assert.equal(await focused(), 'Search');
     });
   });
 

@@ -11,7 +11,8 @@ export function useEscapeKey(onEscape: () => void): void {
     const listener = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onEscape();
     };
-    document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
+    // Heard on the way down: react-native-web's text fields keep their keys from bubbling up.
+    document.addEventListener('keydown', listener, true);
+    return () => document.removeEventListener('keydown', listener, true);
   }, [onEscape]);
 }
