@@ -93,7 +93,13 @@ describe('check-in', () => {
       await expectAccessible(page, 'the venue-code screen');
       await page.keyboard.type(VENUE_CODE);
       await waitForScreenView('CHECKING_AGREE');
-      await page.getByRole('radio', { name: '0', exact: true }).click();
+      // The party size is chosen by keyboard as a browser's own radio buttons are: Space picks one.
+      const size = (children: string) => page.getByRole('radio', { name: children, exact: true });
+      for (const children of ['2', '0']) {
+        await size(children).focus();
+        await page.keyboard.press('Space');
+        assert.equal(await size(children).getAttribute('aria-checked'), 'true', `Space on ${children}`);
+      }
       await dragThumb(page, 0.4);
       await page.waitForTimeout(1500);
       assert.equal(recordedCheckIns(member.id).length, 0);

@@ -9,6 +9,8 @@ import { savedMember } from './support/savedState';
 
 const TERMS_BOX = "I have read and accept Tulvo's Terms & Conditions and Privacy Policy";
 
+const NO_ROLE = '(no role) ';
+
 /** What the Tab key stops on, by accessible name, once round the page from its top. */
 async function tabStops(page: Page): Promise<string[]> {
   // Focus starts from an element put first in the page for the purpose, itself no stop.
@@ -23,11 +25,14 @@ async function tabStops(page: Page): Promise<string[]> {
   // Enough for a home screen full of cards before the tab bar.
   for (let presses = 0; presses < 300; presses++) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
+    const stop = await page.evaluate((NO_ROLE) => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
-      return element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
-    });
+      const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
+      // A stop that says nothing of what it is (a scroll area, a stray pressable) is marked as such.
+      const control = element.matches('[role], a[href], button, input, select, textarea');
+      return control ? name : `${NO_ROLE}${name}`;
+    }, NO_ROLE);
     if (stop === null || stop === stops[0]) break;
     stops.push(stop);
   }
@@ -107,6 +112,52 @@ describe('keyboard and page semantics', () => {
         );
       },
     );
+  });
+
+  test('the search layer keeps Tab to itself; its close button and Escape give the focus back to "Search"', async (t) => {
+    await withAppPage(browser, t.name, { saved: guestExplorer }, async ({ page, reachScreen }) => {
+      await reachScreen('HOME');
+      const search = page.getByRole('button', { name: 'Search', exact: true });
+      await search.focus();
+      await page.keyboard.press('Enter');
+      await reachScreen('MODAL_SEARCH');
+      await page.keyboard.type('mus');
+      await page.getByTestId('SearchResult').first().waitFor();
+      const stops = await tabStops(page);
+      assert.deepEqual(stops.slice(0, 2), ['Search', 'Close']);
+      // Nothing of the home screen or the tab bar under the layer.
+      const results = await page.getByTestId('SearchResult').count();
+      assert.equal(stops.length, 2 + results, `stops: ${stops.join(', ')}`);
+
+      await page.getByRole('button', { name: 'Close', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('SearchScreen').waitFor({ state: 'detached' });
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      assert.equal(await focused(), 'Search');
+
+      // Escape closes it as well.
+      await page.keyboard.press('Enter');
+      await page.getByRole('textbox', { name: 'Search' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('SearchScreen').waitFor({ state: 'detached' });
+      assert.equal(await focused(), 'Search');
+    });
+  });
+
+  test('a place’s screen stops Tab on controls only, the offer in its footer not among them', async (t) => {
+    await withAppPage(browser, t.name, { saved: guestExplorer }, async ({ page, reachScreen }) => {
+      await reachScreen('HOME');
+      await page.getByRole('tab', { name: 'explore', exact: true }).click();
+      await reachScreen('EXPLORE_SCREEN');
+      await page.getByTestId('Featured').first().click();
+      await reachScreen('VENUE_SCREEN');
+      await page.getByTestId('Footer').getByRole('button').waitFor();
+      const stops = await tabStops(page);
+      assert.deepEqual(
+        stops.filter((stop) => stop.startsWith(NO_ROLE)),
+        [],
+      );
+    });
   });
 
   for (const [locale, lang] of [

@@ -112,10 +112,10 @@ describe('profile and information', () => {
       }
       await waitUntil(
         () =>
-          ['venue', 'event', 'deal', 'volunteer'].every((type) =>
+          ['venue', 'event', 'deal', 'volunteer', 'category'].every((type) =>
             locales.some((query) => query.type === type && query.locale === 'fr'),
           ),
-        () => `the four lists asked in French (asked: ${JSON.stringify(locales)})`,
+        () => `the four lists and the categories asked in French (asked: ${JSON.stringify(locales)})`,
       );
 
       // The more tab, its questions and the about screen, in French too.
@@ -186,6 +186,13 @@ describe('profile and information', () => {
       // The modal is a dialog only once it has opened.
       await page.getByRole('dialog').waitFor();
       await expectAccessible(page, 'the deletion alert');
+      // Escape dismisses it, deleting nothing, and the focus is back on the bin to open it again.
+      await page.keyboard.press('Escape');
+      await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      assert.equal(focused, 'Delete account');
+      assert.ok(!sent.some(({ operation }) => operation === 'deleteUser'), 'nothing was deleted');
+      await page.keyboard.press('Enter');
       await button(page, 'Continue').click();
       await page.getByText('Account deleted.', { exact: true }).waitFor();
       await waitForScreenView('SIGN_SPLASH');

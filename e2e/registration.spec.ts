@@ -226,10 +226,30 @@ describe('the registration flow', () => {
         const { user: scanned } = await savedStore(page);
         assert.equal(scanned?.citizenship_info?.citizenship_id, OLD_CERTIFICATE.number);
 
-        await button(page, 'This doesn’t look right').click();
+        const opener = button(page, 'This doesn’t look right');
+        await opener.focus();
+        await page.keyboard.press('Enter');
         const panel = page.getByTestId('IncorrectInfoModal');
         await panel.getByText('Sorry about that!').waitFor();
         await expectAccessible(page, 'the incorrect-details panel');
+        // The keyboard's focus moves into the panel, and Tab never reaches the screen below; Escape
+        // closes the panel and the focus is back where it was.
+        await page.waitForFunction(
+          () => !!document.activeElement?.closest('[data-testid="IncorrectInfoModal"]'),
+        );
+        const focusBelow = () =>
+          page.evaluate(() => !!document.activeElement?.closest('[data-testid="RegistrationStep4"]'));
+        for (let presses = 1; presses <= 4; presses += 1) {
+          await page.keyboard.press('Tab');
+          assert.equal(await focusBelow(), false, `Tab press ${presses} reached the screen below`);
+        }
+        await page.keyboard.press('Escape');
+        await panel.waitFor({ state: 'detached' });
+        await page.waitForFunction(
+          () => document.activeElement?.getAttribute('aria-label') === 'This doesn’t look right',
+        );
+        await opener.click();
+        await settledBox(page, panel.getByText('Sorry about that!'));
         // A touch above the panel closes it.
         await page.mouse.click(195, 120);
         await panel.waitFor({ state: 'detached' });

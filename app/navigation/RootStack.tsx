@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { InertWhileCovered } from './InertWhileCovered';
 import { MainTabs } from './MainTabs';
 import { RegistrationStack, SignInStack } from './onboardingStacks';
 import { flows, NAMES } from './routes';
@@ -13,7 +14,7 @@ const Root = createStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Root.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Root.Group>
+      <Root.Group screenLayout={({ children }) => <InertWhileCovered>{children}</InertWhileCovered>}>
         <Root.Screen name={flows.main} component={MainTabs} />
         <Root.Screen name={flows.registration} component={RegistrationStack} />
         <Root.Screen name={flows.signIn} component={SignInStack} />

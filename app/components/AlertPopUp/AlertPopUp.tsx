@@ -36,8 +36,15 @@ export function AlertPopUp() {
   };
 
   return (
-    // The browser build draws the modal as the dialog itself: it carries the name too.
-    <Modal transparent animationType="fade" visible={visible} aria-label={title}>
+    // The browser build draws the modal as the dialog itself: it carries the name too. Escape there,
+    // and Back on Android, dismiss the alert as a dialog is dismissed: no button's action runs.
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      aria-label={title}
+      onRequestClose={() => dispatch.alert.hide()}
+    >
       <View style={styles.backdrop} testID="AlertPopUp-backdrop">
         <View
           style={styles.dialog}

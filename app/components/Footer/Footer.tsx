@@ -24,8 +24,13 @@ export function Footer({ offer, description, light = false, rightLabel, rightIco
     // At least this high; a longer offer (the French one of a place, say) makes it taller rather than spill.
     <View style={[styles.bar, { minHeight: homeIndicator ? 62 : 52 }]} testID="Footer">
       {offer ? (
-        // Reacts to touch like the rest of the bar, but there is nothing to do with the offer itself.
-        <Pressable style={[styles.half, styles.offer, light && styles.offerLight]} accessible={false}>
+        // Reacts to touch like the rest of the bar, but there is nothing to do with the offer itself:
+        // no Tab stop either.
+        <Pressable
+          style={[styles.half, styles.offer, light && styles.offerLight]}
+          accessible={false}
+          tabIndex={-1}
+        >
           <GiftIcon fill={light ? colors.background.black : colors.background.trailYellow} />
           <View style={styles.offerTexts}>
             <Text bold size={13} lh={16} color={offerColour}>

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../colors';
+import { spaceKeyPresses } from '../keyboard/spaceKeyPresses';
 import { Text } from '../Text/Text';
 
 export interface SelectButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
@@ -45,6 +46,8 @@ export function SelectButton({
   // A chip is a toggle: the web build reads its state from aria-pressed, a prop the phone
   // toolkit's types lack (phones read `selected` from the accessibility state).
   const state = (radio ? { 'aria-checked': active } : { 'aria-pressed': active }) as object;
+  // A radio button is picked with Space as well as Enter; a chip (a button) already is.
+  const keys = (radio ? spaceKeyPresses(touchProps.onPress as () => void) : {}) as object;
   return (
     <TouchableOpacity
       accessibilityRole={radio ? 'radio' : 'button'}
@@ -52,6 +55,7 @@ export function SelectButton({
       {...touchProps}
       accessibilityState={{ ...accessibilityState, ...(radio ? { checked: active } : { selected: active }) }}
       {...state}
+      {...keys}
       style={[
         styles.chip,
         { height },

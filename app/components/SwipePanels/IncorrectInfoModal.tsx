@@ -7,13 +7,15 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { openURL } from '@/utils/openURL';
 import { newRequestLink } from '@/utils/settings';
 
 import { colors, CtaButton, Text } from '..';
+import { useEscapeKey } from '../keyboard/useEscapeKey';
 
 const PANEL_HEIGHT = 320;
 const SNAP_POINTS = [PANEL_HEIGHT];
@@ -60,12 +62,24 @@ function Handle(props: BottomSheetHandleProps) {
 export function IncorrectInfoModal({ onClose }: IncorrectInfoModalProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const sheet = useRef<BottomSheet>(null);
+  const content = useRef<View>(null);
+  useEscapeKey(useCallback(() => sheet.current?.close(), []));
+  // On the web the keyboard's focus moves into the panel as it opens; the screen below is inert.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const first = (content.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(
+      '[role="button"], [role="link"]',
+    );
+    first?.focus();
+  }, []);
   const contactSupport = () => {
     onClose();
     void openURL(newRequestLink);
   };
   return (
     <BottomSheet
+      ref={sheet}
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
@@ -78,7 +92,7 @@ export function IncorrectInfoModal({ onClose }: IncorrectInfoModalProps) {
       handleComponent={Handle}
     >
       <BottomSheetView>
-        <View style={styles.content} testID="IncorrectInfoModal">
+        <View ref={content} style={styles.content} testID="IncorrectInfoModal">
           <Text size={21} lh={28} xtraBold role="heading">
             {t('signup.modal_title_1')}
           </Text>

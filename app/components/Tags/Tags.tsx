@@ -18,7 +18,14 @@ export function Tags({ tags }: { tags?: readonly Linked<TagFields>[] }) {
       <Text bold size={14} lh={20} style={styles.title} role="heading">
         {t('venueDetails.what_to_expect')}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+      {/* A row too long for the screen is a Tab stop of the browser's own, to scroll it by keyboard: it is named. */}
+      <ScrollView
+        role="region"
+        aria-label={t('venueDetails.what_to_expect')}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      >
         {tags.map((tag, index) => (
           <View key={`${index}-${tag.sys.id}`} style={styles.pill}>
             <NetworkSVG

@@ -9,6 +9,7 @@ import { getGeoBasicData } from '@/utils/content';
 export async function switchLanguage(code: LanguageCode, dispatch: Dispatch): Promise<void> {
   await changeLanguage(code);
   getGeoBasicData(dispatch);
+  dispatch.filters.getCategories();
   dispatch.home.getHomeContent();
   dispatch.appInfo.getAbout();
   dispatch.appInfo.getFAQs();

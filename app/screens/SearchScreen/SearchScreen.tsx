@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { colors, Screen } from '@/components';
 import { CloseIcon, SearchIcon } from '@/components/icons';
+import { useEscapeKey } from '@/components/keyboard/useEscapeKey';
 import { ROWS_IN_VIEW_AT_ONCE } from '@/components/listFirstLayout';
 import { useTranslation } from '@/i18n';
 import type { NAMES } from '@/navigation/routes';
@@ -49,6 +50,8 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     ),
     [open],
   );
+  // On the web Escape closes the layer, as its close button does.
+  useEscapeKey(navigation.goBack);
   const listRef = useRef<FlashListRef<SearchResult>>(null);
   useEffect(() => {
     if (listRef.current && listRef.current.getAbsoluteLastScrollOffset() > 0)

@@ -110,4 +110,21 @@ describe('AlertPopUp', () => {
     expect(screen.queryByTestId('AlertPopUp')).toBeNull();
     expect(getAlertState(store.getState())).toMatchObject({ visible: false, title: 'Second' });
   });
+
+  test('Escape on the web (Back on Android) closes the alert without running either action', () => {
+    const store = renderAlert();
+    const pressed = jest.fn();
+    act(() =>
+      store.dispatch.alert.show({
+        title: 'Delete your account?',
+        description: 'Please note, this action is irreversible',
+        left: { label: 'Cancel', onPress: pressed },
+        right: { label: 'Continue', onPress: pressed },
+      }),
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
+    expect(screen.queryByTestId('AlertPopUp')).toBeNull();
+    expect(getAlertState(store.getState()).visible).toBe(false);
+    expect(pressed).not.toHaveBeenCalled();
+  });
 });

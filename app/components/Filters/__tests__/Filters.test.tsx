@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { changeLanguage } from '@/i18n';
 import { initialFilters } from '@/store/models/filters';
 import { freshStore } from '@/test/renderScreenInStack';
 import type { CategoryEntry } from '@/types/content';
@@ -37,6 +38,16 @@ describe('category chips', () => {
       'Parks',
     ]);
     expect(activeChips()).toEqual(['All']);
+  });
+
+  test('in French the first chip reads "Tout", as the week chips\' does', async () => {
+    renderChips(<CategoryFilters />);
+    await act(() => changeLanguage('fr'));
+    try {
+      expect(screen.getAllByRole('button')[0]).toHaveAccessibleName('Tout');
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 
   test('choosing categories clears "All"; choosing "All" leaves it alone; removing the last brings it back', () => {
