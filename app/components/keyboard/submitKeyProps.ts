@@ -1,6 +1,8 @@
 import type { TextInputProps } from 'react-native';
 
-export type SubmitKeyProps = Required<Pick<TextInputProps, 'onSubmitEditing' | 'returnKeyType' | 'blurOnSubmit'>>;
+export type SubmitKeyProps = Required<
+  Pick<TextInputProps, 'onSubmitEditing' | 'returnKeyType' | 'blurOnSubmit'>
+>;
 
 /**
  * Ties a field's Enter key (the phone keyboard's action key) to the form's main button: the key does
