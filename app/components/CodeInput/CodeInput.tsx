@@ -2,8 +2,8 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { colors } from '../colors';
-import type { SubmitKeyProps } from '../keyboard/submitKeyProps';
 import { normalizeCode } from './normalizeCode';
+import type { SubmitKeyProps } from '../keyboard/submitKeyProps';
 import { Text } from '../Text/Text';
 
 export interface CodeInputProps {
