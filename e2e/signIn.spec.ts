@@ -69,8 +69,20 @@ describe('the sign-in flow', () => {
       await reachScreen('SIGN_HOW_BECAME_MEMBER');
       await button(page, 'Continue').click();
       await reachScreen('SIGN_INPUT_EMAIL');
+      const emailRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.postData()?.includes('requestPasswordlessLogin')) emailRequests.push(request.url());
+      });
       await page.getByLabel('Enter your email').fill(email);
       assert.equal(await button(page, 'Next').isDisabled(), true, '"Next" waits for the terms box');
+      // Enter is "Next": while the button waits for the terms, so does the key.
+      await page.getByLabel('Enter your email').press('Enter');
+      await button(page, 'Next').waitFor({ state: 'visible' });
+      assert.deepEqual(emailRequests, [], 'Enter before the terms asks for no link');
+      assert.equal(
+        await page.getByLabel('Enter your email').evaluate((field) => field === document.activeElement),
+        true,
+      );
       await page.getByRole('checkbox').click();
       await expectAccessible(page, 'SIGN_INPUT_EMAIL, filled in');
       await button(page, 'Next').click();
@@ -95,7 +107,9 @@ describe('the sign-in flow', () => {
       await reachScreen('SIGN_SPLASH');
       await button(page, 'I already have an account').click();
       await reachScreen('SIGN_LOGIN');
-      await sendEmail(page, email);
+      // Enter sends the address as "Next" does.
+      await page.getByLabel('Enter your email').fill(email);
+      await page.getByLabel('Enter your email').press('Enter');
       await reachScreen('SIGN_SENDED_EMAIL');
       assert.equal((await savedStore(page)).settings?.userState, 'wait_for_confirmation_login');
 

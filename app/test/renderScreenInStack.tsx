@@ -63,5 +63,6 @@ export function renderScreenInStack({
     store,
     route: () => navigation.getCurrentRoute()?.name,
     params: () => navigation.getCurrentRoute()?.params,
+    navigation,
   };
 }

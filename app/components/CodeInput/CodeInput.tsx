@@ -3,6 +3,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { colors } from '../colors';
 import { normalizeCode } from './normalizeCode';
+import type { SubmitKeyProps } from '../keyboard/submitKeyProps';
 import { Text } from '../Text/Text';
 
 export interface CodeInputProps {
@@ -18,6 +19,8 @@ export interface CodeInputProps {
   /** Keeps the characters exactly as typed (no blanks removed, no capitals), only cut to the cells. */
   verbatim?: boolean;
   testID?: string;
+  /** What Enter (the keyboard's action key) does; see `submitKeyProps`. */
+  submitKey?: SubmitKeyProps;
 }
 
 /**
@@ -34,6 +37,7 @@ export function CodeInput({
   keyboardType = 'default',
   verbatim = false,
   testID,
+  submitKey,
 }: CodeInputProps) {
   return (
     <View>
@@ -51,6 +55,7 @@ export function CodeInput({
         autoComplete={autoComplete}
         accessibilityLabel={label}
         testID={testID}
+        {...submitKey}
         rootStyle={styles.cells}
         renderCell={({ index, symbol, isFocused }) => (
           <View

@@ -1,5 +1,13 @@
 import type { PropsWithChildren, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VenueEntry } from '@/types/content';
@@ -14,6 +22,9 @@ import { ScreenFooter } from '../ScreenFooter/ScreenFooter';
 export const HEADER_CLEARANCE = 128;
 
 const GUTTER = 20;
+
+// The page's main landmark on the web: one shown screen at a time, covered ones being inert or hidden.
+const MAIN = Platform.OS === 'web' ? 'main' : undefined;
 
 export interface ScreenProps extends PropsWithChildren {
   testID?: string;
@@ -62,7 +73,7 @@ export function Screen({
   ) : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
+    <View role={MAIN} style={[styles.screen, { backgroundColor: background }]} testID={testID}>
       {/* First, so that it is read and reached by the Tab key first; it is drawn above the rest all the same. */}
       {(backHeader ?? pushed) ? <NavHeader venue={venue} /> : null}
       {body === 'fixed' ? (

@@ -13,6 +13,7 @@ import {
   Text,
   ValidMark,
 } from '@/components';
+import { submitKeyProps } from '@/components/keyboard/submitKeyProps';
 import { useTranslation } from '@/i18n';
 
 import { useEmailSignIn, type EmailSignInOptions } from './useEmailSignIn';
@@ -28,6 +29,7 @@ const EXAMPLE_ADDRESS = 'name@example.com';
 export function EmailSignInForm({ heading, testID, ...options }: EmailSignInFormProps) {
   const { t } = useTranslation();
   const form = useEmailSignIn(options);
+  const send = () => void form.send();
 
   return (
     <Screen testID={testID} backHeader top={0} gutter={0}>
@@ -55,6 +57,7 @@ export function EmailSignInForm({ heading, testID, ...options }: EmailSignInForm
                 autoCorrect={false}
                 autoComplete="email"
                 textContentType="emailAddress"
+                {...submitKeyProps(form.canSend, send, 'send')}
                 right={
                   form.valid ? (
                     <ValidMark label={t('editProfile.emailValid')} testID="EmailValidMark" />
@@ -73,7 +76,7 @@ export function EmailSignInForm({ heading, testID, ...options }: EmailSignInForm
               </Margin>
             ) : null}
             <ScreenFooter keyboardAware style={styles.footer}>
-              <CtaButton label={t('common.next')} disabled={!form.canSend} onPress={() => void form.send()} />
+              <CtaButton label={t('common.next')} disabled={!form.canSend} onPress={send} />
             </ScreenFooter>
           </View>
         </TouchableWithoutFeedback>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { CodeInput, CtaButton, Screen, Text } from '@/components';
+import { submitKeyProps } from '@/components/keyboard/submitKeyProps';
 import { useTranslation } from '@/i18n';
 import { NAMES } from '@/navigation/routes';
 import type { RootState } from '@/store';
@@ -11,8 +12,9 @@ import { getVenueByTicketCode } from '@/store/selectors/venues';
 const CODE_LENGTH = 4;
 
 /**
- * The venue code typed cell by cell; the fourth character looks it up. A code that names no place
- * stays in the field and nothing else happens. A check-in link's code is deliberately not filled in.
+ * The venue code typed cell by cell; the fourth character looks it up, and so does Enter on a code
+ * that names a place (coming back from the party size, say). A code that names no place stays in the
+ * field and nothing else happens. A check-in link's code is deliberately not filled in.
  */
 export function CheckInPIN() {
   const { t } = useTranslation();
@@ -20,11 +22,17 @@ export function CheckInPIN() {
   const store = useStore<RootState>();
   const [code, setCode] = useState('');
 
+  const placeOf = (text: string) =>
+    text.length === CODE_LENGTH ? getVenueByTicketCode(text)(store.getState()) : undefined;
+
+  const openPlaceOf = (text: string) => {
+    const venue = placeOf(text);
+    if (venue) navigation.navigate(NAMES.checking.agree, { id: venue.sys.id });
+  };
+
   const change = (text: string) => {
     setCode(text);
-    if (text.length !== CODE_LENGTH) return;
-    const venue = getVenueByTicketCode(text)(store.getState());
-    if (venue) navigation.navigate(NAMES.checking.agree, { id: venue.sys.id });
+    openPlaceOf(text);
   };
 
   return (
@@ -53,6 +61,7 @@ export function CheckInPIN() {
         keyboardType="number-pad"
         verbatim
         testID="VenueCode"
+        submitKey={submitKeyProps(placeOf(code) !== undefined, () => openPlaceOf(code))}
       />
     </Screen>
   );

@@ -1,4 +1,5 @@
 import { CodeInput, CtaButton, Screen, Text } from '@/components';
+import { submitKeyProps } from '@/components/keyboard/submitKeyProps';
 import { useTranslation } from '@/i18n';
 
 import { usePostalCodeForm } from './usePostalCodeForm';
@@ -34,6 +35,7 @@ export function SignInPostCode() {
         label={prompt}
         error={error}
         autoComplete="postal-code"
+        submitKey={submitKeyProps(valid && !saving, submit, editing ? 'done' : 'go')}
       />
     </Screen>
   );

@@ -96,6 +96,9 @@ describe('the terms box', () => {
     await openForm(SIGN_UP);
     await typeEmail(uniqueEmail('unticked'));
     fireEvent.press(nextButton());
+    // Enter is "Next", and waits for the terms as the button does; the field keeps the focus.
+    expect(field()).toHaveProp('blurOnSubmit', false);
+    fireEvent(field(), 'submitEditing');
     expect(request).not.toHaveBeenCalled();
   });
 });
@@ -128,6 +131,7 @@ describe('the e-mail field', () => {
     await typeEmail('lea@example');
     if (termsBox()) fireEvent.press(termsBox()!);
     fireEvent.press(nextButton());
+    fireEvent(field(), 'submitEditing');
     expect(request).not.toHaveBeenCalled();
     expect(
       screen.getByTestId(route.name === NAMES.sign.login ? 'SignInLogin' : 'SignInEmailInput'),
@@ -137,13 +141,16 @@ describe('the e-mail field', () => {
 
 describe('asking for the link', () => {
   // Sign-up mails are always English and ask for it by the service's word for it.
-  test.each<[string, SignInRoute, LanguageCode, string, string, UserState]>([
-    ['sign-up in French', SIGN_UP, 'fr', 'english', ENGLISH_SUBJECT, 'wait_for_confirmation'],
-    ['sign-in in French', SIGN_IN, 'fr', 'fr', FRENCH_SUBJECT, 'wait_for_confirmation_login'],
-    ['sign-in in English', SIGN_IN, 'en', 'en', ENGLISH_SUBJECT, 'wait_for_confirmation_login'],
+  const nextPressed = () => fireEvent.press(nextButton());
+  const enterPressed = () => fireEvent(field(), 'submitEditing');
+  test.each<[string, SignInRoute, LanguageCode, string, string, UserState, () => void]>([
+    ['sign-up in French', SIGN_UP, 'fr', 'english', ENGLISH_SUBJECT, 'wait_for_confirmation', nextPressed],
+    ['sign-in in French', SIGN_IN, 'fr', 'fr', FRENCH_SUBJECT, 'wait_for_confirmation_login', nextPressed],
+    ['sign-in in English', SIGN_IN, 'en', 'en', ENGLISH_SUBJECT, 'wait_for_confirmation_login', nextPressed],
+    ['sign-up by Enter', SIGN_UP, 'en', 'english', ENGLISH_SUBJECT, 'wait_for_confirmation', enterPressed],
   ])(
     '%s: the mail is sent, the state moves and the mail-sent screen shows',
-    async (_case, route, language, mailLanguage, subject, state) => {
+    async (_case, route, language, mailLanguage, subject, state, submit) => {
       await act(() => changeLanguage(language));
       const email = uniqueEmail('link');
       const store = await openForm(route);
@@ -151,7 +158,7 @@ describe('asking for the link', () => {
 
       await typeEmail(email);
       if (termsBox()) fireEvent.press(termsBox()!);
-      fireEvent.press(nextButton());
+      submit();
       // The whole form gives way to the indicator while the request runs.
       expect(screen.getByLabelText(text('common.loading'))).toBeTruthy();
       expect(screen.queryByLabelText(text('editProfile.emailPrompt'))).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreenInStack } from '@/test/renderScreenInStack';
 import type { Venue } from '@/types/content';
@@ -35,6 +35,27 @@ test('an unknown code stays in the field and nothing happens', () => {
   fireEvent.changeText(field(), '9999');
   expect(route()).toBe('CHECKING_PIN');
   expect(field()).toHaveProp('value', '9999');
+});
+
+test.each([
+  ['three characters', '004'],
+  ['an unknown code', '9999'],
+])('Enter on %s does nothing and keeps the focus', (_case, typed) => {
+  const { route } = renderPin();
+  fireEvent.changeText(field(), typed);
+  expect(field()).toHaveProp('blurOnSubmit', false);
+  fireEvent(field(), 'submitEditing');
+  expect(route()).toBe('CHECKING_PIN');
+});
+
+test('back from the party size, Enter on the code kept in the field opens its place again', () => {
+  const { route, params, navigation } = renderPin();
+  fireEvent.changeText(field(), '0042');
+  act(() => navigation.goBack());
+  expect(field()).toHaveProp('value', '0042');
+  fireEvent(field(), 'submitEditing');
+  expect(route()).toBe('CHECKING_AGREE');
+  expect(params()).toEqual({ id: 'near' });
 });
 
 test('opened from a check-in link, the field stays empty', () => {

@@ -43,23 +43,31 @@ test.each([
   ['123456', false, true],
   ['2X1Y4H', false, true],
 ])('%s: button enabled %s, error shown %s', (typed, enabled, error) => {
-  renderPostCode();
+  const { store } = renderPostCode();
   fireEvent.changeText(field(), typed);
   expect(button('Submit')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
   expect(screen.queryByText(ERROR) !== null).toBe(error);
+  // Enter follows the button: with the button off, it changes nothing.
+  if (enabled) return;
+  const before = store.getState().settings;
+  fireEvent(field(), 'submitEditing');
+  expect(store.getState().settings).toEqual(before);
 });
 
 describe('sign-in mode', () => {
+  const submitButton = () => fireEvent.press(button('Submit'));
+  const enterKey = () => fireEvent(field(), 'submitEditing');
   test.each([
-    ['a Canadian code, typed in lower case', 'v8w1a1', LOCATION_FALLBACKS.V],
-    ['five digits', '90210', LOCATION_FALLBACKS['*']],
+    ['a Canadian code, typed in lower case', 'v8w1a1', LOCATION_FALLBACKS.V, 'Submit', submitButton],
+    ['five digits', '90210', LOCATION_FALLBACKS['*'], 'Submit', submitButton],
+    ['a Canadian code', 'H2X1Y4', LOCATION_FALLBACKS.H, 'Enter', enterKey],
   ])(
-    'Submit with %s places the guest at its fallback and starts exploring',
-    async (_case, typed, fallback) => {
+    '%s, then %s, places the guest at its fallback and starts exploring',
+    async (_case, typed, fallback, _how, submit) => {
       const { store, route } = renderPostCode();
       expect(field().props.value).toBe('');
       fireEvent.changeText(field(), typed);
-      await act(async () => fireEvent.press(button('Submit')));
+      await act(async () => submit());
 
       expect(store.getState().settings).toMatchObject({
         userState: 'is_exploring',
