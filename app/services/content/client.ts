@@ -1,5 +1,6 @@
 import { createClient } from 'contentful';
 
+import { ANSWER_TIMEOUT_MS } from '@/services/answerTimeout';
 import {
   CONTENTFUL_API_KEY,
   CONTENTFUL_ENVIRONMENT_ID,
@@ -18,5 +19,5 @@ export const contentClient: ContentClient = createClient({
   host: CONTENTFUL_HOST,
   insecure: CONTENTFUL_INSECURE,
   retryOnError: false,
-  timeout: 15000,
+  timeout: ANSWER_TIMEOUT_MS,
 });

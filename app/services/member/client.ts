@@ -2,11 +2,10 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
 
+import { ANSWER_TIMEOUT_MS } from '@/services/answerTimeout';
+
 import { authorizationHeader } from './authorization';
 import { withTimeout } from './timedFetch';
-
-// As long as the content client waits; a member action then fails and may be tried again.
-const ANSWER_TIMEOUT_MS = 15000;
 
 export interface MemberClientOptions {
   /** The member service's GraphQL address. */
